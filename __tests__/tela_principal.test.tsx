@@ -1,0 +1,68 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { categories } from '../app/tela_principal';
+import { renderApp } from './rig/render_app';
+import { flush } from './rig/tempo';
+
+const labels = [
+  'Receitas De Chás',
+  'Indicações',
+  'Chás Diversos',
+  'Dicas',
+  'Perguntas Frequentes',
+  'Bonus',
+  'Historia Dos Chás',
+];
+
+async function openMenu() {
+  const rendered = renderApp({ initialRoute: 'TelaPrincipal' });
+  await flush();
+  return rendered;
+}
+
+describe('the main menu', () => {
+  it('lists the seven entries in order, with its information button and a 300 × 250 banner box', async () => {
+    const { platform } = await openMenu();
+    expect(categories.map((c) => c.label)).toEqual(labels);
+    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(
+      expect.arrayContaining(labels),
+    );
+    expect(screen.getByLabelText('Informações importantes')).toBeTruthy();
+    expect(screen.getByTestId('caixa-banner')).toHaveStyle({ width: 300, height: 250 });
+    const [banner] = platform.ads.pendingBanners();
+    expect(banner?.size).toEqual({ width: 300, height: 250 });
+    expect(platform.ads.pendingInterstitials()).toEqual([]);
+  });
+
+  it('shows the banner once it loads, in the same box', async () => {
+    const { platform } = await openMenu();
+    expect(screen.queryByTestId('banner-teste')).toBeNull();
+    await act(async () => platform.ads.fillBanner(platform.ads.pendingBanners()[0]!));
+    expect(screen.getByTestId('caixa-banner')).toContainElement(screen.getByTestId('banner-teste'));
+  });
+
+  it('drops the box when its banner fails, without a log line', async () => {
+    const { platform } = await openMenu();
+    const [banner] = platform.ads.pendingBanners();
+    await act(async () => platform.ads.failBanner(banner!));
+    expect(screen.queryByTestId('caixa-banner')).toBeNull();
+    expect(platform.logLines).toEqual([]);
+    expect(platform.ads.isReleased(banner!)).toBe(true);
+    for (const label of labels) expect(screen.getByText(label)).toBeTruthy();
+  });
+
+  it('releases its banner once when the app closes it', async () => {
+    const { platform, unmount } = await openMenu();
+    unmount();
+    expect(platform.ads.releases).toHaveLength(1);
+    expect(platform.ads.doubleReleases).toEqual([]);
+  });
+
+  it('entries of sections not yet in place do nothing', async () => {
+    await openMenu();
+    const unbuilt = categories.filter((c) => c.opens === null);
+    for (const { label } of unbuilt) fireEvent.press(screen.getByText(label));
+    await flush();
+    for (const label of labels) expect(screen.getByText(label)).toBeTruthy();
+  });
+});

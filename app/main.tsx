@@ -1,0 +1,67 @@
+// The app root: theme, platform services, and the one screen stack, starting on the splash.
+import { NavigationContainer, DefaultTheme as NavigationDefaultTheme } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { StatusBar } from 'expo-status-bar';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import type { RootStackParamList, ScreenName } from './navegacao';
+import { PlatformProvider } from './plataforma/contexto';
+import type { Platform } from './plataforma/tipos';
+import TelaInicial from './tela_inicial';
+import TelaPrincipal from './tela_principal';
+import { colorScheme, paperTheme, tokens } from './tema';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const navigationTheme = {
+  ...NavigationDefaultTheme,
+  colors: {
+    ...NavigationDefaultTheme.colors,
+    primary: colorScheme.primary,
+    background: colorScheme.background,
+    card: tokens.color.appBar,
+    text: tokens.color.onAppBar,
+  },
+};
+
+export type MyAppProps = {
+  platform: Platform;
+  /** Tests may start elsewhere; the app always starts on the splash. */
+  initialRoute?: ScreenName;
+};
+
+export default function MyApp({ platform, initialRoute = 'TelaInicial' }: MyAppProps) {
+  return (
+    <PlatformProvider platform={platform}>
+      <SafeAreaProvider>
+        <PaperProvider theme={paperTheme}>
+          <NavigationContainer
+            theme={navigationTheme}
+            documentTitle={{ formatter: (options) => (options?.title ? `${options.title} · Brelvio` : 'Brelvio') }}
+          >
+            <Stack.Navigator
+              initialRouteName={initialRoute}
+              screenOptions={{
+                animation: 'default',
+                headerStyle: { backgroundColor: tokens.color.appBar },
+                headerTintColor: tokens.color.onAppBar,
+                headerTitleStyle: { color: tokens.color.onAppBar },
+                headerBackButtonDisplayMode: 'minimal',
+              }}
+            >
+              <Stack.Screen name="TelaInicial" component={TelaInicial} options={{ headerShown: false }} />
+              <Stack.Screen
+                name="TelaPrincipal"
+                component={TelaPrincipal}
+                options={{ title: 'Brelvio Ervas Medicinais' }}
+              />
+            </Stack.Navigator>
+          </NavigationContainer>
+          <StatusBar style="light" />
+          <platform.ads.Host />
+        </PaperProvider>
+      </SafeAreaProvider>
+    </PlatformProvider>
+  );
+}

@@ -1,0 +1,252 @@
+// Our own ad network, for the web and for tests: it fills or fails like the real one, or waits for a
+// test to drive it one event at a time. It also keeps the record a test needs (releases, shows).
+import {
+  type AdClient,
+  type AdError,
+  type AdObject,
+  type AdRequest,
+  type BannerAd,
+  type BannerListener,
+  type BannerSize,
+  type FullScreenCallbacks,
+  type InterstitialAd,
+  describeAdItem,
+} from './tipos';
+import { SimulatedBannerView, SimulatedInterstitialHost } from './simulado_vistas';
+
+export type SimulatedMode =
+  | { kind: 'fill'; bannerDelayMs: number; interstitialDelayMs: number }
+  | { kind: 'fail'; delayMs: number }
+  | { kind: 'manual' };
+
+export const fillMode: SimulatedMode = { kind: 'fill', bannerDelayMs: 1000, interstitialDelayMs: 2000 };
+export const failMode: SimulatedMode = { kind: 'fail', delayMs: 300 };
+
+/** The web build's `anuncios` query: `falha` fails every load, anything else fills. */
+export function modeFromQuery(search: string): SimulatedMode {
+  return new URLSearchParams(search).get('anuncios') === 'falha' ? failMode : fillMode;
+}
+
+export type BannerState = 'created' | 'loading' | 'loaded' | 'failed';
+
+export const unreachableError: AdError = Object.freeze({
+  kind: 'error',
+  code: 'network-error',
+  message: 'Network error: the network is unreachable',
+});
+
+export const cannotShowError: AdError = Object.freeze({
+  kind: 'error',
+  code: 'show-failed',
+  message: 'The ad could not be shown',
+});
+
+type SimBanner = BannerAd & { readonly id: number };
+type SimInterstitial = InterstitialAd & { readonly id: number };
+
+type BannerRecord = { listener: BannerListener; state: BannerState; released: boolean };
+
+export type PendingInterstitial = {
+  readonly unitId: string;
+  readonly onLoaded: (ad: InterstitialAd) => void;
+  readonly onFailed: (error: AdError) => void;
+};
+
+type InterstitialRecord = { callbacks: FullScreenCallbacks | null; shown: boolean; released: boolean };
+
+export class SimulatedAdNetwork implements AdClient {
+  readonly BannerView: AdClient['BannerView'];
+  readonly Host: AdClient['Host'];
+
+  /** Every release call, in order, double ones included. */
+  readonly releases: AdObject[] = [];
+  readonly doubleReleases: AdObject[] = [];
+  /** Every interstitial put on screen, in order. */
+  readonly shown: InterstitialAd[] = [];
+  initializeCalls = 0;
+  /** When set, the next show requests fail, as they do when the app is not in front. */
+  showFails = false;
+
+  private nextId = 1;
+  private readonly banners = new Map<BannerAd, BannerRecord>();
+  private readonly interstitials = new Map<InterstitialAd, InterstitialRecord>();
+  private readonly waitingInterstitials: PendingInterstitial[] = [];
+  private readonly listeners = new Set<() => void>();
+  private showingAd: InterstitialAd | null = null;
+
+  constructor(readonly mode: SimulatedMode) {
+    this.BannerView = SimulatedBannerView(this);
+    this.Host = SimulatedInterstitialHost(this);
+  }
+
+  // --- AdClient ---------------------------------------------------------------------------
+
+  initialize(): Promise<void> {
+    this.initializeCalls += 1;
+    return Promise.resolve();
+  }
+
+  createBanner(unitId: string, size: BannerSize, _request: AdRequest, listener: BannerListener): BannerAd {
+    const banner: SimBanner = Object.freeze({ kind: 'banner', unitId, size, id: this.nextId++ });
+    this.banners.set(banner, { listener, state: 'created', released: false });
+    return banner;
+  }
+
+  loadBanner(banner: BannerAd): void {
+    const record = this.bannerRecord(banner);
+    if (record.state !== 'created') return;
+    record.state = 'loading';
+    if (this.mode.kind === 'fill') {
+      setTimeout(() => this.fillBanner(banner), this.mode.bannerDelayMs);
+    } else if (this.mode.kind === 'fail') {
+      setTimeout(() => this.failBanner(banner), this.mode.delayMs);
+    }
+  }
+
+  loadInterstitial(
+    unitId: string,
+    _request: AdRequest,
+    onLoaded: (ad: InterstitialAd) => void,
+    onFailed: (error: AdError) => void,
+  ): void {
+    const pending: PendingInterstitial = { unitId, onLoaded, onFailed };
+    this.waitingInterstitials.push(pending);
+    if (this.mode.kind === 'fill') {
+      setTimeout(() => this.fillInterstitial(pending), this.mode.interstitialDelayMs);
+    } else if (this.mode.kind === 'fail') {
+      setTimeout(() => this.failInterstitial(pending), this.mode.delayMs);
+    }
+  }
+
+  setFullScreenCallbacks(ad: InterstitialAd, callbacks: FullScreenCallbacks): void {
+    this.interstitialRecord(ad).callbacks = callbacks;
+  }
+
+  show(ad: InterstitialAd): Promise<void> {
+    const record = this.interstitialRecord(ad);
+    if (record.released || record.shown || this.showingAd !== null || this.showFails) {
+      record.callbacks?.onFailedToShow(ad, cannotShowError);
+      return Promise.resolve();
+    }
+    record.shown = true;
+    this.showingAd = ad;
+    this.shown.push(ad);
+    this.notify();
+    record.callbacks?.onShowed(ad);
+    record.callbacks?.onImpression(ad);
+    return Promise.resolve();
+  }
+
+  release(ad: AdObject): void {
+    this.releases.push(ad);
+    const record = ad.kind === 'banner' ? this.bannerRecord(ad) : this.interstitialRecord(ad);
+    if (record.released) {
+      this.doubleReleases.push(ad);
+      return;
+    }
+    record.released = true;
+    this.notify();
+  }
+
+  describe(item: AdObject | AdError): string {
+    return describeAdItem(item);
+  }
+
+  // --- Driving it from a test or from the simulated timers ---------------------------------
+
+  /** Banners whose load was requested and has no result yet. */
+  pendingBanners(): BannerAd[] {
+    return [...this.banners].filter(([, r]) => r.state === 'loading').map(([b]) => b);
+  }
+
+  pendingInterstitials(): readonly PendingInterstitial[] {
+    return [...this.waitingInterstitials];
+  }
+
+  fillBanner(banner: BannerAd): void {
+    const record = this.bannerRecord(banner);
+    if (record.state !== 'loading' || record.released) return;
+    record.state = 'loaded';
+    this.notify();
+    record.listener.onLoaded(banner);
+  }
+
+  failBanner(banner: BannerAd, error: AdError = unreachableError): void {
+    const record = this.bannerRecord(banner);
+    if (record.state !== 'loading' || record.released) return;
+    record.state = 'failed';
+    this.notify();
+    record.listener.onFailed(banner, error);
+  }
+
+  fillInterstitial(pending: PendingInterstitial | undefined = this.waitingInterstitials[0]): InterstitialAd | null {
+    if (!pending || !this.settle(pending)) return null;
+    const ad: SimInterstitial = Object.freeze({ kind: 'interstitial', unitId: pending.unitId, id: this.nextId++ });
+    this.interstitials.set(ad, { callbacks: null, shown: false, released: false });
+    pending.onLoaded(ad);
+    return ad;
+  }
+
+  failInterstitial(
+    pending: PendingInterstitial | undefined = this.waitingInterstitials[0],
+    error: AdError = unreachableError,
+  ): void {
+    if (!pending || !this.settle(pending)) return;
+    pending.onFailed(error);
+  }
+
+  /** The interstitial on screen now, if any. */
+  get showing(): InterstitialAd | null {
+    return this.showingAd;
+  }
+
+  /** The user closes the interstitial on screen. */
+  dismiss(): void {
+    const ad = this.showingAd;
+    if (!ad) return;
+    this.showingAd = null;
+    this.notify();
+    this.interstitialRecord(ad).callbacks?.onDismissed(ad);
+  }
+
+  bannerState(banner: BannerAd): BannerState {
+    return this.bannerRecord(banner).state;
+  }
+
+  isReleased(ad: AdObject): boolean {
+    return (ad.kind === 'banner' ? this.bannerRecord(ad) : this.interstitialRecord(ad)).released;
+  }
+
+  /** Every ad object the network has handed out. */
+  allAds(): AdObject[] {
+    return [...this.banners.keys(), ...this.interstitials.keys()];
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  private settle(pending: PendingInterstitial): boolean {
+    const index = this.waitingInterstitials.indexOf(pending);
+    if (index < 0) return false;
+    this.waitingInterstitials.splice(index, 1);
+    return true;
+  }
+
+  private notify(): void {
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  private bannerRecord(banner: BannerAd): BannerRecord {
+    const record = this.banners.get(banner);
+    if (!record) throw new Error('Banner unknown to this ad network');
+    return record;
+  }
+
+  private interstitialRecord(ad: InterstitialAd): InterstitialRecord {
+    const record = this.interstitials.get(ad);
+    if (!record) throw new Error('Interstitial unknown to this ad network');
+    return record;
+  }
+}

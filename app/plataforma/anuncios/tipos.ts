@@ -1,0 +1,79 @@
+// The ad network client as the app uses it: the real network on phones, our simulated one on the web
+// and in tests. Everything the screens do with ads goes through this interface.
+import type { ComponentType } from 'react';
+
+export type BannerSize = { readonly width: number; readonly height: number };
+
+/** The network's default request: no targeting, no keywords, no extras. */
+export type AdRequest = Readonly<Record<string, never>>;
+export const defaultRequest: AdRequest = Object.freeze({});
+
+export interface BannerAd {
+  readonly kind: 'banner';
+  readonly unitId: string;
+  readonly size: BannerSize;
+}
+
+export interface InterstitialAd {
+  readonly kind: 'interstitial';
+  readonly unitId: string;
+}
+
+export type AdObject = BannerAd | InterstitialAd;
+
+export interface AdError {
+  readonly kind: 'error';
+  readonly code: string;
+  readonly message: string;
+}
+
+export type BannerListener = {
+  onLoaded(banner: BannerAd): void;
+  onFailed(banner: BannerAd, error: AdError): void;
+};
+
+export type FullScreenCallbacks = {
+  onShowed(ad: InterstitialAd): void;
+  onImpression(ad: InterstitialAd): void;
+  onDismissed(ad: InterstitialAd): void;
+  onFailedToShow(ad: InterstitialAd, error: AdError): void;
+};
+
+export interface AdClient {
+  /** Called once, by the splash; its result is ignored. */
+  initialize(): Promise<void>;
+  createBanner(unitId: string, size: BannerSize, request: AdRequest, listener: BannerListener): BannerAd;
+  /** Returns at once; later exactly one of the banner's two callbacks runs. */
+  loadBanner(banner: BannerAd): void;
+  /** Shows the banner once it has loaded, nothing before; the caller sizes the box. */
+  BannerView: ComponentType<{ banner: BannerAd }>;
+  /** Returns at once; later exactly one callback runs. After a failure nothing is held. */
+  loadInterstitial(
+    unitId: string,
+    request: AdRequest,
+    onLoaded: (ad: InterstitialAd) => void,
+    onFailed: (error: AdError) => void,
+  ): void;
+  setFullScreenCallbacks(ad: InterstitialAd, callbacks: FullScreenCallbacks): void;
+  /**
+   * Completes once the client has acted on the request: the ad is on screen, or it could not be
+   * shown (reported through onFailedToShow). Never rejects.
+   */
+  show(ad: InterstitialAd): Promise<void>;
+  release(ad: AdObject): void;
+  describe(item: AdObject | AdError): string;
+  /** Drawn over the whole app: where a full-screen ad appears, if the client draws its own. */
+  Host: ComponentType;
+}
+
+/** Text form of ad objects and errors for log lines, the same on every client. */
+export function describeAdItem(item: AdObject | AdError): string {
+  switch (item.kind) {
+    case 'banner':
+      return `BannerAd(${item.unitId}, ${item.size.width}x${item.size.height})`;
+    case 'interstitial':
+      return `InterstitialAd(${item.unitId})`;
+    case 'error':
+      return `AdError(code: ${item.code}, message: ${item.message})`;
+  }
+}

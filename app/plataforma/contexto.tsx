@@ -1,0 +1,17 @@
+import { createContext, type ReactNode, useContext } from 'react';
+
+import type { Platform } from './tipos';
+
+export type { Platform } from './tipos';
+
+const PlatformContext = createContext<Platform | null>(null);
+
+export function PlatformProvider({ platform, children }: { platform: Platform; children: ReactNode }) {
+  return <PlatformContext.Provider value={platform}>{children}</PlatformContext.Provider>;
+}
+
+export function usePlatform(): Platform {
+  const platform = useContext(PlatformContext);
+  if (!platform) throw new Error('usePlatform outside PlatformProvider');
+  return platform;
+}

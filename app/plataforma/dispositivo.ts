@@ -1,0 +1,19 @@
+// What the app runs on: imported by the entry point only, so tests never load a device library.
+import { adClient } from './anuncios/cliente';
+import { systemBars } from './barras';
+import { shareSheet } from './compartilhar';
+import { appLifecycle, consoleLog, keyValueStore, oneShotTimer } from './servicos_comuns';
+import type { Platform } from './tipos';
+
+/** The services of the device the app runs on. */
+export function devicePlatform(): Platform {
+  return {
+    ads: adClient,
+    share: shareSheet,
+    store: keyValueStore,
+    log: consoleLog,
+    lifecycle: appLifecycle,
+    bars: systemBars,
+    timer: oneShotTimer,
+  };
+}

@@ -1,0 +1,45 @@
+// Services that are the same on every platform: react-native-web maps AppState to page visibility
+// and AsyncStorage to localStorage.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { AppState, type AppStateStatus } from 'react-native';
+
+import type { AppLifecycle, ConsoleLog, KeyValueStore, LifecycleState, OneShotTimer } from './tipos';
+
+export function lifecycleState(status: AppStateStatus): LifecycleState {
+  switch (status) {
+    case 'active':
+      return 'resumed';
+    case 'inactive':
+      return 'inactive';
+    // On Android anything on top of the activity (an interstitial, the share chooser) reports this.
+    case 'background':
+      return 'paused';
+    default:
+      return 'other';
+  }
+}
+
+export const appLifecycle: AppLifecycle = {
+  subscribe(listener) {
+    const subscription = AppState.addEventListener('change', (status) => listener(lifecycleState(status)));
+    return () => subscription.remove();
+  },
+};
+
+export const keyValueStore: KeyValueStore = {
+  read: (key) => AsyncStorage.getItem(key),
+  write: (key, value) => AsyncStorage.setItem(key, value),
+};
+
+export const consoleLog: ConsoleLog = {
+  write(line) {
+    console.log(line);
+  },
+};
+
+export const oneShotTimer: OneShotTimer = {
+  start(delayMs, fire) {
+    const handle = setTimeout(fire, delayMs);
+    return () => clearTimeout(handle);
+  },
+};

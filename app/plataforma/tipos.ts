@@ -1,0 +1,39 @@
+// One small interface per platform service. Screens reach them through usePlatform(), so tests and
+// the web build can hand in their own.
+import type { AdClient } from './anuncios/tipos';
+
+export type ShareSheet = {
+  /** Hands one plain text to the share sheet. Never rejects; the outcome is ignored. */
+  share(text: string): Promise<void>;
+};
+
+export type KeyValueStore = {
+  read(key: string): Promise<string | null>;
+  write(key: string, value: string): Promise<void>;
+};
+
+export type ConsoleLog = { write(line: string): void };
+
+export type LifecycleState = 'resumed' | 'inactive' | 'paused' | 'other';
+
+export type AppLifecycle = {
+  /** Returns the unsubscribe step. */
+  subscribe(listener: (state: LifecycleState) => void): () => void;
+};
+
+export type SystemBars = { setHidden(hidden: boolean): void };
+
+export type OneShotTimer = {
+  /** Returns the cancel step. */
+  start(delayMs: number, fire: () => void): () => void;
+};
+
+export type Platform = {
+  ads: AdClient;
+  share: ShareSheet;
+  store: KeyValueStore;
+  log: ConsoleLog;
+  lifecycle: AppLifecycle;
+  bars: SystemBars;
+  timer: OneShotTimer;
+};

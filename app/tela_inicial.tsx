@@ -1,0 +1,170 @@
+// The splash: logo, spinner and "Carregando..." for six seconds while the start-up interstitial
+// loads; then the ad, if it came, and the main menu in the splash's place.
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Text } from 'react-native-paper';
+
+import { adUnits } from './admob_ids';
+import type { ScreenProps } from './navegacao';
+import { defaultRequest, type InterstitialAd } from './plataforma/anuncios/tipos';
+import { usePlatform } from './plataforma/contexto';
+import type { LifecycleState, Platform } from './plataforma/tipos';
+import { tokens } from './tema';
+
+export const startupDelayMs = 6000;
+
+const logo = require('../assets/icon.png');
+
+/** The splash's state and steps; one gate per splash. */
+export class StartupGate {
+  _interstitialAd: InterstitialAd | null = null;
+  _isAdLoaded = false;
+  _stayedInForeground = true;
+
+  private releasedAfterFailedShow = false;
+  private leaving = false;
+  private closed = false;
+  private cancelTimer: () => void = () => undefined;
+  private unsubscribe: () => void = () => undefined;
+
+  constructor(
+    private readonly platform: Platform,
+    private readonly unitId: string,
+    private readonly goToMainMenu: () => void,
+  ) {}
+
+  /** Create step: hide the system bars and follow the app's life cycle. */
+  create(): void {
+    this.platform.bars.setHidden(true);
+    this.unsubscribe = this.platform.lifecycle.subscribe((state) => this.onLifecycle(state));
+  }
+
+  loadAdInterstitial(): void {
+    const { ads, log, timer } = this.platform;
+    void ads.initialize().catch(() => undefined);
+    ads.loadInterstitial(
+      this.unitId,
+      defaultRequest,
+      (ad) => {
+        if (this.closed) return ads.release(ad);
+        this._interstitialAd = ad;
+        this._isAdLoaded = true;
+        log.write('InterstitialAd loaded.');
+      },
+      (error) => log.write('InterstitialAd failed to load: ' + ads.describe(error)),
+    );
+    this.cancelTimer = timer.start(startupDelayMs, () => void this.showInterstitial());
+  }
+
+  async showInterstitial(): Promise<void> {
+    if (!this._stayedInForeground) return;
+    const ad = this._interstitialAd;
+    if (!this._isAdLoaded || !ad) {
+      this.replaceByMainMenu();
+      return;
+    }
+    const { ads, log } = this.platform;
+    const text = ads.describe(ad);
+    ads.setFullScreenCallbacks(ad, {
+      onShowed: () => log.write(text + ' onAdShowedFullScreenContent.'),
+      onImpression: () => log.write(text + ' impression occurred.'),
+      onDismissed: () => {
+        log.write(text + ' onAdDismissedFullScreenContent.');
+        this.replaceByMainMenu();
+      },
+      onFailedToShow: (_failed, error) => {
+        log.write(text + ' onAdFailedToShowFullScreenContent: ' + ads.describe(error));
+        if (!this.releasedAfterFailedShow) {
+          this.releasedAfterFailedShow = true;
+          ads.release(ad);
+        }
+        this.replaceByMainMenu();
+      },
+    });
+    await ads.show(ad);
+  }
+
+  onLifecycle(state: LifecycleState): void {
+    switch (state) {
+      case 'resumed':
+        if (!this._stayedInForeground) this.replaceByMainMenu();
+        break;
+      case 'paused':
+      case 'inactive':
+        this._stayedInForeground = false;
+        break;
+      case 'other':
+        break;
+    }
+  }
+
+  /** Close step: bars back, the interstitial released, the life cycle no longer followed. */
+  close(): void {
+    if (this.closed) return;
+    this.closed = true;
+    this.cancelTimer();
+    this.platform.bars.setHidden(false);
+    if (this._interstitialAd && !this.releasedAfterFailedShow) this.platform.ads.release(this._interstitialAd);
+    this.unsubscribe();
+  }
+
+  /** The resume and the ad's closing can both ask while the splash is leaving: the first wins. */
+  private replaceByMainMenu(): void {
+    if (this.leaving || this.closed) return;
+    this.leaving = true;
+    this.goToMainMenu();
+  }
+}
+
+export default function TelaInicial({ navigation }: ScreenProps<'TelaInicial'>) {
+  const platform = usePlatform();
+  const [gate] = useState(
+    () => new StartupGate(platform, adUnits.interstitialUnitStartup, () => navigation.replace('TelaPrincipal')),
+  );
+
+  useEffect(() => {
+    gate.create();
+    gate.loadAdInterstitial();
+    return () => gate.close();
+  }, [gate]);
+
+  // Paper draws the ring with a stroke of a tenth of its size: 80 gives the stroke of 8.
+  const { color, space, splash } = tokens;
+  return (
+    <LinearGradient
+      colors={color.splashGradient}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 1, y: 1 }}
+      style={styles.fill}
+    >
+      <View style={styles.centre}>
+        <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Brelvio" />
+        <View style={{ height: space.splashLogoGap }} />
+        <View style={styles.spinnerBox}>
+          <ActivityIndicator
+            animating
+            color={color.onSplash}
+            size={splash.spinnerBox}
+            accessibilityLabel="Carregando"
+          />
+        </View>
+        <View style={{ height: space.xxl }} />
+        <Text style={styles.loading}>Carregando...</Text>
+      </View>
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  logo: { width: tokens.splash.logoWidth, height: tokens.splash.logoWidth },
+  spinnerBox: {
+    width: tokens.splash.spinnerBox,
+    height: tokens.splash.spinnerBox,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  loading: { color: tokens.color.onSplash, fontWeight: 'bold' },
+});

@@ -1,0 +1,97 @@
+// The main menu: seven sections, the important-information button, and a fixed banner below.
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { type ReactElement, useLayoutEffect } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Card, IconButton, List } from 'react-native-paper';
+
+import { useAdPlacement } from './anuncios/useAdPlacement';
+import { type MenuTarget, type StackNavigation, useStackNavigation } from './navegacao';
+import { tokens } from './tema';
+import type { IconName } from './ui/icones';
+
+type Category = { label: string; icon: IconName; opens: MenuTarget | null; color: string };
+
+/** The seven entries, in order; a section not built yet opens nothing. */
+export const categories: readonly Category[] = [
+  { label: 'Receitas De Chás', icon: 'local-drink', opens: null, color: tokens.color.green },
+  { label: 'Indicações', icon: 'healing', opens: null, color: tokens.color.blue },
+  { label: 'Chás Diversos', icon: 'spa', opens: null, color: tokens.color.purple },
+  { label: 'Dicas', icon: 'lightbulb', opens: null, color: tokens.color.orange },
+  { label: 'Perguntas Frequentes', icon: 'question-answer', opens: null, color: tokens.color.red },
+  { label: 'Bonus', icon: 'star', opens: null, color: tokens.color.teal },
+  { label: 'Historia Dos Chás', icon: 'eco', opens: null, color: tokens.color.teal },
+];
+
+/** Where the app bar's information button leads. */
+export const informationScreen: MenuTarget | null = null;
+
+function open(navigation: StackNavigation, screen: MenuTarget | null): void {
+  if (screen) navigation.push(screen);
+}
+
+export function buildCategoryButton(
+  navigation: StackNavigation,
+  label: string,
+  icon: IconName,
+  screen: MenuTarget | null,
+  color: string,
+): ReactElement {
+  return (
+    <Card key={label} style={styles.card} elevation={2}>
+      <List.Item
+        title={label}
+        titleStyle={styles.label}
+        titleNumberOfLines={2}
+        onPress={() => open(navigation, screen)}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        left={(props) => (
+          <View style={[props.style, styles.icon]}>
+            <MaterialIcons name={icon} size={tokens.menu.iconSize} color={color} />
+          </View>
+        )}
+        right={(props) => (
+          <View style={[props.style, styles.icon]}>
+            <MaterialIcons name="arrow-forward" size={24} color={tokens.color.arrow} />
+          </View>
+        )}
+      />
+    </Card>
+  );
+}
+
+export default function TelaPrincipal() {
+  const navigation = useStackNavigation();
+  const anuncios = useAdPlacement('TelaPrincipal');
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: ({ tintColor }) => (
+        <IconButton
+          icon={({ size, color }) => <MaterialIcons name="info-outline" size={size} color={color} />}
+          iconColor={tintColor}
+          onPress={() => open(navigation, informationScreen)}
+          accessibilityLabel="Informações importantes"
+        />
+      ),
+    });
+  }, [navigation]);
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.entries}>
+        {categories.map((c) => buildCategoryButton(navigation, c.label, c.icon, c.opens, c.color))}
+      </ScrollView>
+      {anuncios.banner}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  scroll: { flex: 1 },
+  entries: { padding: tokens.space.l },
+  card: { borderRadius: tokens.radius.card, marginVertical: tokens.space.m },
+  label: { fontWeight: 'bold', fontSize: tokens.menu.labelSize },
+  icon: { justifyContent: 'center' },
+});

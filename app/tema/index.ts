@@ -1,0 +1,14 @@
+import { useTheme } from 'react-native-paper';
+
+import { colorScheme, paperTheme } from './tema';
+import { tokens, type Tokens } from './tokens';
+
+export { colorScheme, paperTheme, tokens };
+
+export type AppTheme = { tokens: Tokens; paper: typeof paperTheme; scheme: typeof colorScheme };
+
+/** The one way screens read the theme. */
+export function useAppTheme(): AppTheme {
+  const paper = useTheme<typeof paperTheme>();
+  return { tokens, paper, scheme: colorScheme };
+}

@@ -1,0 +1,25 @@
+// Design tokens: every colour, size and gap the screens use, in one place.
+export const tokens = {
+  seed: 0xff132850,
+  color: {
+    appBar: '#07531E',
+    onAppBar: '#FFFFFF',
+    splashGradient: ['#0B1A3A', '#132850', '#24407A'],
+    onSplash: '#FFFFFF',
+    arrow: '#9E9E9E',
+    green: '#4CAF50',
+    blue: '#2196F3',
+    purple: '#9C27B0',
+    orange: '#FF9800',
+    red: '#F44336',
+    teal: '#009688',
+    white: '#FFFFFF',
+  },
+  space: { xs: 4, s: 8, m: 10, l: 16, xl: 20, xxl: 30, splashLogoGap: 50 },
+  radius: { card: 15 },
+  splash: { logoWidth: 150, spinnerBox: 80 },
+  menu: { iconSize: 40, labelSize: 20 },
+  themeAnimationMs: 200,
+} as const;
+
+export type Tokens = typeof tokens;

@@ -1,0 +1,23 @@
+import { StyleSheet, View } from 'react-native';
+
+import { usePlatform } from '../plataforma/contexto';
+import type { BannerAd } from '../plataforma/anuncios/tipos';
+
+/** Holds the banner's place at exactly its size from the first paint, loaded or not. */
+export function BannerBox({ banner }: { banner: BannerAd }) {
+  const { ads } = usePlatform();
+  const { width, height } = banner.size;
+  return (
+    <View
+      testID="caixa-banner"
+      accessibilityLabel="Anúncio"
+      style={[styles.box, { width, height }]}
+    >
+      <ads.BannerView banner={banner} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignSelf: 'center', overflow: 'hidden', flexShrink: 0 },
+});

@@ -1,0 +1,44 @@
+import { expect, test } from '@playwright/test';
+
+import { collectLog, menuEntries, shot } from './helpers';
+
+test('with ads filling, the splash holds six seconds, shows its interstitial, then the menu', async ({ page }) => {
+  const log = collectLog(page);
+  const started = Date.now();
+  await page.goto('/');
+  await expect(page.getByText('Carregando...')).toBeVisible();
+  await shot(page, 'splash');
+
+  const interstitial = page.getByTestId('intersticial-teste');
+  await expect(interstitial).toBeVisible({ timeout: 15_000 });
+  expect(Date.now() - started).toBeGreaterThanOrEqual(5_500);
+  expect(log).toContain('InterstitialAd loaded.');
+  await shot(page, 'splash-interstitial');
+
+  await page.getByRole('button', { name: 'Fechar' }).click();
+  await expect(interstitial).toBeHidden();
+  await expect(page.getByText('Brelvio Ervas Medicinais')).toBeVisible();
+  for (const entry of menuEntries) await expect(page.getByText(entry, { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Informações importantes' })).toBeVisible();
+  expect(log.some((line) => line.endsWith(' onAdShowedFullScreenContent.'))).toBe(true);
+  expect(log.some((line) => line.endsWith(' onAdDismissedFullScreenContent.'))).toBe(true);
+
+  const box = page.getByTestId('caixa-banner');
+  await expect(box.getByText('Anúncio de teste')).toBeVisible();
+  expect(await box.boundingBox()).toMatchObject({ width: 300, height: 250 });
+  await shot(page, 'menu');
+});
+
+test('offline, the splash still leaves at six seconds and the menu loses its banner box', async ({ page }) => {
+  const log = collectLog(page);
+  const started = Date.now();
+  await page.goto('/?anuncios=falha');
+  await expect(page.getByText('Brelvio Ervas Medicinais')).toBeVisible({ timeout: 15_000 });
+  expect(Date.now() - started).toBeGreaterThanOrEqual(5_500);
+  await expect(page.getByTestId('intersticial-teste')).toHaveCount(0);
+  expect(log.find((line) => line.startsWith('InterstitialAd failed to load: '))).toMatch(/unreachable/);
+
+  for (const entry of menuEntries) await expect(page.getByText(entry, { exact: true })).toBeVisible();
+  await expect(page.getByTestId('caixa-banner')).toHaveCount(0);
+  await shot(page, 'menu-offline');
+});
