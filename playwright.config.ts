@@ -35,7 +35,7 @@ export default defineConfig({
   },
   webServer: {
     command: 'node scripts/serve-web.mjs',
-    env: { PORT: String(port) },
+    env: { PORT: String(port), BRELVIO_DIST: process.env.BRELVIO_DIST ?? 'dist' },
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: false,
   },

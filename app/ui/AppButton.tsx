@@ -1,0 +1,27 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ComponentProps } from 'react';
+import { Button } from 'react-native-paper';
+
+import type { IconName } from './icones';
+
+type Props = Omit<ComponentProps<typeof Button>, 'icon' | 'uppercase'> & { icon?: IconName };
+
+/** Paper's button as the app uses it: labels show as written, never upper-cased. */
+export function AppButton({ icon, ...props }: Props) {
+  return (
+    <Button
+      {...props}
+      uppercase={false}
+      icon={icon ? ({ size, color }) => <MaterialIcons name={icon} size={size} color={color} /> : undefined}
+    />
+  );
+}
+
+/** The raised share button of recipes and answers. */
+export function ShareButton({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <AppButton mode="contained" icon="share" onPress={onPress} accessibilityLabel={label}>
+      {label}
+    </AppButton>
+  );
+}
