@@ -1,0 +1,276 @@
+// Teas made with milk: the table behind the various-teas list and the text a recipe is shared as.
+
+export type ReceitaDiversa = {
+  readonly nome: string;
+  readonly ingredientes: string;
+  readonly preparo: string;
+};
+
+/** The invitation and the link share one line; the trailing four spaces are part of the text. */
+export function textoCompartilharDiversos(receita: ReceitaDiversa, linkLoja: string): string {
+  return (
+    'Receita: ' +
+    receita.nome +
+    '\n\nIngredientes: ' +
+    receita.ingredientes +
+    '\nPreparo: ' +
+    receita.preparo +
+    '\n\nBaixe nosso aplicativo para mais receitas incríveis: ' +
+    linkLoja +
+    '\n    '
+  );
+}
+
+// Rows 1 and 3 are meant to be identical, and rows 2 and 5 differ only in the matcha wording:
+// the list shows both of each pair, so keep them as separate literals.
+export function construirReceitasDiversos(): ReceitaDiversa[] {
+  return [
+    {
+      nome: 'Chá de Leite com Especiarias',
+      ingredientes: '1 xícara de leite, 1 colher de chá de chá preto, 1 pau de canela, 2 cravos, 1 colher de chá de mel.',
+      preparo: 'Aqueça o leite com o pau de canela e os cravos. Adicione o chá preto e deixe em infusão por 3-5 minutos. Adoce com mel e sirva.',
+    },
+    {
+      nome: 'Chá de Matcha com Leite',
+      ingredientes: '1 colher de chá de matcha, 1 xícara de leite, 1 colher de chá de mel.',
+      preparo: 'Misture o matcha com 2 colheres de sopa de água quente, sem ferver, até formar uma pasta lisa. Aqueça o leite e junte ao matcha, mexendo bem. Adoce com mel e sirva.',
+    },
+    {
+      nome: 'Chá de Leite com Especiarias',
+      ingredientes: '1 xícara de leite, 1 colher de chá de chá preto, 1 pau de canela, 2 cravos, 1 colher de chá de mel.',
+      preparo: 'Aqueça o leite com o pau de canela e os cravos. Adicione o chá preto e deixe em infusão por 3-5 minutos. Adoce com mel e sirva.',
+    },
+    {
+      nome: 'Chá de Hortelã com Leite',
+      ingredientes: '1 xícara de leite, 1 colher de sopa de folhas de hortelã fresca, 1 colher de chá de açúcar.',
+      preparo: 'Aqueça o leite até quase ferver e desligue o fogo. Adicione as folhas de hortelã, tampe e deixe em infusão por 5 minutos. Coe, adoce e sirva.',
+    },
+    {
+      nome: 'Chá de Matcha com Leite',
+      ingredientes: '1 colher de chá de matcha em pó, 1 xícara de leite, 1 colher de chá de mel.',
+      preparo: 'Misture o matcha com 2 colheres de sopa de água quente, sem ferver, até formar uma pasta lisa. Aqueça o leite e junte ao matcha, mexendo bem. Adoce com mel e sirva.',
+    },
+    {
+      nome: 'Chá Preto com Leite',
+      ingredientes: '1 xícara de chá preto forte, 1/2 xícara de leite, 1 colher de chá de açúcar.',
+      preparo: 'Prepare o chá preto com água fervente e deixe em infusão por 4 minutos. Coe, junte o leite aquecido e adoce a gosto.',
+    },
+    {
+      nome: 'Chai Latte',
+      ingredientes: '1 xícara de leite, 1 colher de sopa de chá preto, 1 pau de canela, 2 cravos, 1 pedaço de gengibre, 1 colher de chá de mel.',
+      preparo: 'Aqueça o leite com as especiarias e o gengibre. Adicione o chá preto e deixe em infusão por 5 minutos. Coe, adoce com mel e sirva.',
+    },
+    {
+      nome: 'Chá de Cúrcuma com Leite',
+      ingredientes: '1 xícara de leite, 1/2 colher de chá de cúrcuma em pó, 1 pitada de pimenta-do-reino, 1 colher de chá de mel.',
+      preparo: 'Aqueça o leite em fogo baixo e adicione a cúrcuma e a pimenta-do-reino, mexendo até dissolver. Deixe aquecer por 3 minutos sem ferver. Adoce com mel e sirva.',
+    },
+    {
+      nome: 'Chá de Canela com Leite',
+      ingredientes: '1 xícara de leite, 1 pau de canela, 1 colher de chá de açúcar mascavo.',
+      preparo: 'Aqueça o leite com o pau de canela em fogo baixo por 5 minutos, sem deixar ferver. Retire a canela, adoce com açúcar mascavo e sirva.',
+    },
+    {
+      nome: 'Chá Verde com Leite de Coco',
+      ingredientes: '1 xícara de chá verde, 1/2 xícara de leite de coco, 1 colher de chá de mel.',
+      preparo: 'Prepare o chá verde com água quente, sem ferver, e deixe em infusão por 3 minutos. Coe, misture o leite de coco aquecido e adoce com mel.',
+    },
+    {
+      nome: 'Chá de Erva-doce com Leite',
+      ingredientes: '1 xícara de leite, 1 colher de chá de sementes de erva-doce, 1 colher de chá de mel.',
+      preparo: 'Aqueça o leite com as sementes de erva-doce até levantar fervura. Desligue o fogo, tampe e deixe em infusão por 5 minutos. Coe, adoce com mel e sirva.',
+    },
+    {
+      nome: 'Chá de Camomila com Leite',
+      ingredientes: '1 xícara de leite, 1 colher de sopa de flores de camomila secas, 1 colher de chá de mel.',
+      preparo: 'Aqueça o leite até quase ferver e desligue o fogo. Adicione a camomila, tampe e deixe descansar por 5 minutos. Coe, adoce com mel e sirva morno.',
+    },
+    {
+      nome: 'Chá de Gengibre com Leite',
+      ingredientes: '1 xícara de leite, 3 fatias finas de gengibre fresco, 1 colher de chá de mel.',
+      preparo: 'Aqueça o leite com as fatias de gengibre em fogo baixo por 5 minutos, sem deixar ferver. Coe, adoce com mel e sirva.',
+    },
+    {
+      nome: 'Chá de Masala com Leite',
+      ingredientes: '1 xícara de leite, 1 colher de chá de chá preto, 2 bagas de cardamomo, 1 pedaço pequeno de gengibre, 1 pitada de pimenta-do-reino, 1 colher de chá de açúcar.',
+      preparo: 'Aqueça o leite com o cardamomo amassado, o gengibre e a pimenta-do-reino até levantar fervura. Adicione o chá preto e deixe em fogo baixo por 3 minutos. Coe, adoce e sirva.',
+    },
+    {
+      nome: 'Chá de Canela com Leite de Amêndoas',
+      ingredientes: '1 xícara de leite de amêndoas, 1 pau de canela, 1 colher de chá de melado.',
+      preparo: 'Aqueça o leite de amêndoas com a canela em fogo baixo, sem ferver, por 5 minutos. Retire o pau de canela, adoce com melado e sirva quente.',
+    },
+    {
+      nome: 'Chá de Cacau com Leite',
+      ingredientes: '1 xícara de leite, 1 colher de sopa de cacau em pó, 1 colher de chá de açúcar.',
+      preparo: 'Aqueça o leite em fogo baixo e adicione o cacau e o açúcar. Mexa até dissolver completamente e sirva quente.',
+    },
+    {
+      nome: 'Chá de Cúrcuma e Gengibre',
+      ingredientes: '1 xícara de leite, 1/2 colher de chá de cúrcuma em pó, 1/2 colher de chá de gengibre ralado, 1 colher de chá de mel.',
+      preparo: 'Misture a cúrcuma e o gengibre ao leite em uma panela. Aqueça em fogo baixo por 5 minutos, mexendo sempre, sem deixar ferver. Coe, adoce com mel e sirva.',
+    },
+    {
+      nome: 'Chá de Leite com Mel e Gengibre',
+      ingredientes: '1 xícara de leite, 1 pedaço de gengibre fresco, 1 colher de sopa de mel.',
+      preparo: 'Aqueça o leite com o gengibre fatiado até quase ferver. Deixe descansar por 5 minutos fora do fogo, coe e adoce com mel.',
+    },
+    {
+      nome: 'Chá de Hortelã com Leite de Coco',
+      ingredientes: '1 xícara de leite de coco, 1 colher de sopa de folhas de hortelã, 1 colher de chá de açúcar demerara.',
+      preparo: 'Aqueça o leite de coco até começar a fumegar e desligue o fogo. Adicione a hortelã, tampe e deixe em infusão por 5 minutos. Coe, adoce e sirva.',
+    },
+    {
+      nome: 'Chá de Matcha com Leite de Soja',
+      ingredientes: '1 colher de chá de matcha, 1 xícara de leite de soja, 1 colher de chá de açúcar.',
+      preparo: 'Misture o matcha com um pouco de água morna até dissolver, sem deixar grumos. Aqueça o leite de soja, despeje sobre o matcha e mexa bem. Adoce a gosto e sirva.',
+    },
+    {
+      nome: 'Chá de Capim-limão com Leite',
+      ingredientes: '1 xícara de leite, 2 folhas de capim-limão picadas, 1 colher de chá de mel.',
+      preparo: 'Aqueça o leite com o capim-limão até levantar fervura. Desligue o fogo, tampe e deixe em infusão por 5 minutos. Coe, adoce com mel e sirva.',
+    },
+    {
+      nome: 'Chá de Maçã com Leite',
+      ingredientes: '1 xícara de leite, 1/2 maçã em cubos, 1 pitada de canela em pó, 1 colher de chá de mel.',
+      preparo: 'Aqueça o leite com a maçã em fogo baixo por 5 minutos, sem deixar ferver. Coe, polvilhe a canela, adoce com mel e sirva.',
+    },
+    {
+      nome: 'Chá de Cacau com Leite',
+      ingredientes: '1 xícara de leite, 1 colher de sopa de nibs de cacau, 1 pau de canela, 1 colher de chá de açúcar mascavo.',
+      preparo: 'Aqueça o leite com os nibs de cacau e a canela em fogo baixo por 5 minutos. Coe, adoce com açúcar mascavo e sirva quente.',
+    },
+    {
+      nome: 'Chá de Erva-doce com Leite',
+      ingredientes: '1 xícara de leite, 1 colher de sopa de erva-doce seca, 1 pitada de canela em pó, 1 colher de chá de açúcar.',
+      preparo: 'Aqueça o leite até quase ferver, adicione a erva-doce e desligue o fogo. Deixe em infusão por 7 minutos, coe e sirva com a canela e o açúcar.',
+    },
+    {
+      nome: 'Chá de Capim-limão com Leite',
+      ingredientes: '1 xícara de leite, 1 colher de sopa de capim-limão seco, 1 pedaço pequeno de gengibre, 1 colher de chá de açúcar mascavo.',
+      preparo: 'Aqueça o leite com o capim-limão e o gengibre em fogo baixo por 6 minutos, sem deixar ferver. Coe, adoce com açúcar mascavo e sirva.',
+    },
+    {
+      nome: 'Chá de Baunilha com Leite',
+      ingredientes: '1 xícara de leite, 1/2 fava de baunilha, 1 colher de chá de açúcar.',
+      preparo: 'Aqueça o leite com a fava de baunilha aberta ao meio em fogo baixo por 5 minutos. Retire a fava, adoce e sirva.',
+    },
+    {
+      nome: 'Chá de Canela e Mel com Leite',
+      ingredientes: '1 xícara de leite, 1 pau de canela, 1 colher de sopa de mel, 1 pitada de noz-moscada.',
+      preparo: 'Aqueça o leite com o pau de canela até quase ferver. Retire do fogo, adicione o mel e a noz-moscada e mexa bem antes de servir.',
+    },
+    {
+      nome: 'Chá de Hortelã com Leite',
+      ingredientes: '1 xícara de leite, 1 colher de chá de hortelã seca, 1 colher de chá de chá preto, 1 colher de chá de mel.',
+      preparo: 'Aqueça o leite até levantar fervura e junte a hortelã e o chá preto. Deixe em infusão por 4 minutos, coe e adoce com mel.',
+    },
+    {
+      nome: 'Chá de Açafrão com Leite',
+      ingredientes: '1 xícara de leite, 1/2 colher de chá de açafrão-da-terra, 1 pitada de canela em pó, 1 colher de chá de mel.',
+      preparo: 'Misture o açafrão-da-terra e a canela ao leite frio, mexendo até dissolver. Aqueça em fogo baixo por 4 minutos sem deixar ferver, adoce com mel e sirva.',
+    },
+    {
+      nome: 'Chá de Leite de Amêndoas com Canela',
+      ingredientes: '1 xícara de leite de amêndoas, 1 colher de chá de canela em pó, 1 colher de chá de mel.',
+      preparo: 'Aqueça o leite de amêndoas em fogo baixo e adicione a canela, mexendo até ficar homogêneo. Adoce com mel e sirva quente.',
+    },
+    {
+      nome: 'Chá de Leite de Coco com Hortelã',
+      ingredientes: '1 xícara de leite de coco, 5 folhas de hortelã, 1 colher de chá de açúcar de coco.',
+      preparo: 'Aqueça o leite de coco com as folhas de hortelã amassadas em fogo baixo por 4 minutos. Coe, adoce e sirva morno.',
+    },
+    {
+      nome: 'Chá de Gengibre com Leite de Amêndoas',
+      ingredientes: '1 xícara de leite de amêndoas, 1 colher de chá de gengibre ralado, 1 colher de chá de mel.',
+      preparo: 'Aqueça o leite de amêndoas com o gengibre ralado em fogo baixo por 5 minutos. Coe, adoce com mel e sirva.',
+    },
+    {
+      nome: 'Chá de Cúrcuma com Leite de Coco',
+      ingredientes: '1 xícara de leite de coco, 1/2 colher de chá de cúrcuma em pó, 1 pitada de pimenta-do-reino, 1 colher de chá de mel.',
+      preparo: 'Aqueça o leite de coco em fogo baixo e junte a cúrcuma e a pimenta-do-reino. Mexa por 3 minutos até dissolver, adoce com mel e sirva.',
+    },
+    {
+      nome: 'Chá de Hibisco com Leite de Soja',
+      ingredientes: '1 xícara de leite de soja, 1 colher de chá de hibisco seco, mel a gosto.',
+      preparo: 'Ferva o hibisco em água e misture com o leite de soja quente. Adoce com mel.',
+    },
+    {
+      nome: 'Chá de Lavanda com Leite',
+      ingredientes: '1 xícara de leite, 1 colher de chá de flores de lavanda culinária, 1 colher de chá de mel.',
+      preparo: 'Aqueça o leite com a lavanda em fogo baixo por 3 minutos, sem ferver. Desligue o fogo, deixe descansar por mais 2 minutos, coe e adoce com mel.',
+    },
+    {
+      nome: 'Chá de Rosa com Leite',
+      ingredientes: '1 xícara de leite, 1 colher de sopa de pétalas de rosa secas próprias para consumo, 1 colher de chá de açúcar.',
+      preparo: 'Aqueça o leite até quase ferver, adicione as pétalas de rosa e desligue o fogo. Tampe, deixe em infusão por 5 minutos, coe e adoce a gosto.',
+    },
+    {
+      nome: 'Chá de Camomila com Leite de Aveia',
+      ingredientes: '1 xícara de leite de aveia, 1 sachê de camomila, 1 colher de chá de mel.',
+      preparo: 'Aqueça o leite de aveia em fogo baixo, sem deixar ferver, e adicione o sachê de camomila. Deixe em infusão por 5 minutos, retire o sachê e adoce com mel.',
+    },
+    {
+      nome: 'Chá de Menta com Leite de Amêndoas',
+      ingredientes: '1 xícara de leite de amêndoas, 1 colher de sopa de folhas de menta, 1 colher de chá de xarope de agave.',
+      preparo: 'Aqueça o leite de amêndoas até começar a fumegar. Adicione a menta, tampe e deixe em infusão por 5 minutos. Coe, adoce e sirva.',
+    },
+    {
+      nome: 'Chá de Cacau com Leite de Soja',
+      ingredientes: '1 xícara de leite de soja, 1 colher de sopa de cacau em pó, 1 colher de chá de açúcar mascavo, 1 pitada de canela em pó.',
+      preparo: 'Aqueça o leite de soja em fogo baixo e adicione o cacau, o açúcar e a canela. Mexa até dissolver e sirva quente.',
+    },
+    {
+      nome: 'Chá de Limão com Leite',
+      // Only the peel: lemon juice would curdle the hot milk.
+      ingredientes: '1 xícara de leite, 1 tira de casca de limão sem a parte branca, 1 colher de chá de açúcar.',
+      preparo: 'Aqueça o leite com a casca de limão em fogo baixo por 5 minutos, sem deixar ferver. Retire a casca, adoce e sirva.',
+    },
+    {
+      nome: 'Chá de Baunilha com Leite de Coco',
+      ingredientes: '1 xícara de leite de coco, 1/2 colher de chá de extrato de baunilha, 1 colher de chá de mel.',
+      preparo: 'Aqueça o leite de coco em fogo baixo até ficar bem quente. Desligue o fogo, junte a baunilha e o mel e mexa bem.',
+    },
+    {
+      nome: 'Chá de Chocolate com Leite',
+      ingredientes: '1 xícara de leite, 1 colher de sopa de chocolate em pó, 1 colher de chá de chá preto, 1 colher de chá de açúcar.',
+      preparo: 'Misture o chocolate em pó com 2 colheres de sopa de leite até formar uma pasta. Aqueça o restante do leite com o chá preto por 3 minutos, coe e junte à pasta, mexendo bem. Adoce e sirva.',
+    },
+    {
+      nome: 'Chá de Erva-mate com Leite',
+      ingredientes: '1 xícara de leite, 1 colher de sopa de erva-mate tostada, 1 colher de chá de açúcar.',
+      preparo: 'Aqueça o leite até quase ferver e adicione a erva-mate. Deixe em infusão por 5 minutos fora do fogo, coe e adoce a gosto.',
+    },
+    {
+      nome: 'Chá de Açafrão com Leite de Aveia',
+      ingredientes: '1 xícara de leite de aveia, 1/2 colher de chá de açafrão-da-terra, 1 pitada de gengibre em pó, 1 colher de chá de melado.',
+      preparo: 'Misture o açafrão-da-terra e o gengibre ao leite de aveia em uma panela. Aqueça em fogo baixo por 4 minutos, mexendo sempre, e adoce com melado.',
+    },
+    {
+      nome: 'Chá de Matcha com Leite de Coco',
+      ingredientes: '1 colher de chá de matcha, 1 xícara de leite de coco, 1 colher de chá de açúcar de coco.',
+      preparo: 'Misture o matcha com 2 colheres de sopa de água quente e bata até espumar. Aqueça o leite de coco, junte ao matcha e adoce com açúcar de coco.',
+    },
+    {
+      nome: 'Chá de Cúrcuma com Gengibre e Leite',
+      ingredientes: '1 xícara de leite, 1/2 colher de chá de cúrcuma em pó, 2 fatias de gengibre, 1 pitada de pimenta-do-reino, 1 colher de chá de mel.',
+      preparo: 'Aqueça o leite com o gengibre, a cúrcuma e a pimenta-do-reino em fogo baixo por 5 minutos. Coe, adoce com mel e sirva quente.',
+    },
+    {
+      nome: 'Chá de Maracujá com Leite',
+      // The leaves, not the pulp: the acid pulp would curdle the hot milk.
+      ingredientes: '1 xícara de leite, 1 colher de sopa de folhas de maracujá secas, 1 colher de chá de mel.',
+      preparo: 'Aqueça o leite até quase ferver e desligue o fogo. Adicione as folhas de maracujá, tampe e deixe em infusão por 5 minutos. Coe e adoce com mel.',
+    },
+    {
+      nome: 'Chá de Frutas Vermelhas com Leite de Coco',
+      ingredientes: '1 xícara de leite de coco, 1 colher de sopa de frutas vermelhas desidratadas, 1 colher de chá de mel.',
+      preparo: 'Aqueça o leite de coco com as frutas vermelhas em fogo baixo por 5 minutos, sem ferver. Coe, adoce com mel e sirva.',
+    },
+    {
+      nome: 'Chá de Hortelã com Leite de Amêndoas',
+      ingredientes: '1 xícara de leite de amêndoas, 1 colher de sopa de folhas de hortelã fresca, 1 colher de chá de mel.',
+      preparo: 'Aqueça o leite de amêndoas em fogo baixo e junte as folhas de hortelã. Deixe em infusão por 5 minutos fora do fogo, coe e adoce com mel.',
+    },
+  ];
+}
