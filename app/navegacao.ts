@@ -2,9 +2,29 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 
+
+import type { Indicacao } from './conteudo/indicacoes';
+import type { ReceitaCha } from './conteudo/receitas_chas';
+import type { ReceitaDiversa } from './conteudo/receitas_diversos';
+
+/** Detail screens get a reference to a record of their list's table, never a copy. */
 export type RootStackParamList = {
   TelaInicial: undefined;
   TelaPrincipal: undefined;
+  TelaReceitasChas: undefined;
+  TelaReceitasDetalhes: { receita: ReceitaCha };
+  TelaReceitasDiversos: undefined;
+  TelaDiversos: { receita: ReceitaDiversa };
+  TelaReceitasIndicacao: undefined;
+  TelaIndicacao: { indicacao: Indicacao };
+  TelaDicas: undefined;
+  TelaDicasGastronomia: undefined;
+  TelaInfoDetalhada: undefined;
+  TelaInformacoes: undefined;
+  HistoriaChas: undefined;
+  TelaPerguntas: undefined;
+  TelaBonus: undefined;
+  TelaDiarioChas: undefined;
 };
 
 export type ScreenName = keyof RootStackParamList;
