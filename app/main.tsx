@@ -1,7 +1,12 @@
 // The app root: theme, platform services, and the one screen stack, starting on the splash.
-import { NavigationContainer, DefaultTheme as NavigationDefaultTheme } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  type NavigationContainerRef,
+  DefaultTheme as NavigationDefaultTheme,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
+import type { RefObject } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -11,6 +16,7 @@ import type { Platform } from './plataforma/tipos';
 import TelaInicial from './tela_inicial';
 import TelaPrincipal from './tela_principal';
 import { colorScheme, paperTheme, tokens } from './tema';
+import { backButtonOptions } from './ui/cabecalho';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -27,28 +33,31 @@ const navigationTheme = {
 
 export type MyAppProps = {
   platform: Platform;
-  /** Tests may start elsewhere; the app always starts on the splash. */
+  /** Tests may start elsewhere and hold the navigation; the app always starts on the splash. */
   initialRoute?: ScreenName;
+  navigationRef?: RefObject<NavigationContainerRef<RootStackParamList> | null>;
 };
 
-export default function MyApp({ platform, initialRoute = 'TelaInicial' }: MyAppProps) {
+export default function MyApp({ platform, initialRoute = 'TelaInicial', navigationRef }: MyAppProps) {
   return (
     <PlatformProvider platform={platform}>
       <SafeAreaProvider>
         <PaperProvider theme={paperTheme}>
           <NavigationContainer
+            ref={navigationRef}
             theme={navigationTheme}
             documentTitle={{ formatter: (options) => (options?.title ? `${options.title} · Brelvio` : 'Brelvio') }}
           >
             <Stack.Navigator
               initialRouteName={initialRoute}
-              screenOptions={{
+              screenOptions={({ navigation }) => ({
+                ...backButtonOptions(navigation),
                 animation: 'default',
                 headerStyle: { backgroundColor: tokens.color.appBar },
                 headerTintColor: tokens.color.onAppBar,
                 headerTitleStyle: { color: tokens.color.onAppBar },
                 headerBackButtonDisplayMode: 'minimal',
-              }}
+              })}
             >
               <Stack.Screen name="TelaInicial" component={TelaInicial} options={{ headerShown: false }} />
               <Stack.Screen
