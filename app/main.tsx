@@ -13,8 +13,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { RootStackParamList, ScreenName } from './navegacao';
 import { PlatformProvider } from './plataforma/contexto';
 import type { Platform } from './plataforma/tipos';
+import TelaReceitasDetalhes from './tela_chas';
 import TelaInicial from './tela_inicial';
 import TelaPrincipal from './tela_principal';
+import TelaReceitasChas from './tela_receitas_chas';
 import { colorScheme, paperTheme, tokens } from './tema';
 import { backButtonOptions } from './ui/cabecalho';
 
@@ -64,6 +66,12 @@ export default function MyApp({ platform, initialRoute = 'TelaInicial', navigati
                 name="TelaPrincipal"
                 component={TelaPrincipal}
                 options={{ title: 'Brelvio Ervas Medicinais' }}
+              />
+              <Stack.Screen name="TelaReceitasChas" component={TelaReceitasChas} options={{ title: 'Receitas de Chás' }} />
+              <Stack.Screen
+                name="TelaReceitasDetalhes"
+                component={TelaReceitasDetalhes}
+                options={({ route }) => ({ title: route.params.receita.nome })}
               />
             </Stack.Navigator>
           </NavigationContainer>

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 export const menuEntries = [
   'Receitas De Chás',
@@ -23,4 +23,40 @@ export const screenshotDir = 'e2e/artifacts/screens';
 
 export async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `${screenshotDir}/${name}.png` });
+}
+
+/** Opens the app and waits out the splash, closing the start-up interstitial if it comes. */
+export async function openMenu(page: Page, query = ''): Promise<void> {
+  await page.goto('/' + query);
+  const menu = page.getByText('Brelvio Ervas Medicinais');
+  const interstitial = page.getByTestId('intersticial-teste');
+  await expect(menu.or(interstitial).first()).toBeVisible({ timeout: 20_000 });
+  if (await interstitial.isVisible()) await page.getByRole('button', { name: 'Fechar' }).click();
+  await expect(menu).toBeVisible();
+}
+
+/** Records what reaches the share sheet, in window.__compartilhados. */
+export async function captureShares(page: Page): Promise<() => Promise<string[]>> {
+  await page.addInitScript(() => {
+    const shared: string[] = [];
+    (window as unknown as { __compartilhados: string[] }).__compartilhados = shared;
+    Object.defineProperty(navigator, 'share', {
+      configurable: true,
+      value: (data: { text: string }) => {
+        shared.push(data.text);
+        return Promise.resolve();
+      },
+    });
+  });
+  return () => page.evaluate(() => (window as unknown as { __compartilhados: string[] }).__compartilhados);
+}
+
+/** Scrolls the list under the pointer until the text is on screen. */
+export async function scrollTo(page: Page, text: string, direction: 1 | -1 = 1): Promise<void> {
+  const target = page.getByText(text, { exact: true });
+  for (let i = 0; i < 200 && !(await target.isVisible()); i++) {
+    await page.mouse.wheel(0, direction * 400);
+    await page.waitForTimeout(50);
+  }
+  await expect(target).toBeVisible();
 }

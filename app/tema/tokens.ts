@@ -19,6 +19,19 @@ export const tokens = {
   radius: { card: 15 },
   splash: { logoWidth: 150, spinnerBox: 80 },
   menu: { iconSize: 40, labelSize: 20 },
+  catalogo: { headerHeight: 150, cardRadius: 12, endIcon: '#07531E' },
+  detalhe: {
+    headerHeight: 200,
+    gapAboveImage: 8,
+    gapBelowImage: 20,
+    inset: 16,
+    textSize: 16,
+    paragraphGap: 10,
+    buttonGap: 20,
+    bottomGap: 24,
+    emphasis: '#1B1B1B',
+    muted: '#6B6B6B',
+  },
   themeAnimationMs: 200,
 } as const;
 

@@ -2,13 +2,17 @@ import { Image, StyleSheet } from 'react-native';
 
 const picture = require('../../assets/tela.png');
 
-/** The header picture across the full width, scaled to cover its box. */
-export function HeaderImage({ height }: { height: number }) {
+/** The picture's own width : height, for screens that show it uncropped. */
+export const headerImageAspectRatio = 1200 / 600;
+
+/** The header picture across the full width: cropped to cover a fixed height, or at its own proportions. */
+export function HeaderImage({ height }: { height: number | 'natural' }) {
+  const size = height === 'natural' ? { aspectRatio: headerImageAspectRatio } : { height };
   return (
     <Image
       source={picture}
       resizeMode="cover"
-      style={[styles.image, { height }]}
+      style={[styles.image, size]}
       accessibilityIgnoresInvertColors
       testID="imagem-cabecalho"
     />

@@ -1,0 +1,31 @@
+// One tea recipe in full, shared as plain text.
+import { storeLink } from './admob_ids';
+import { useAdPlacement } from './anuncios/useAdPlacement';
+import { type ReceitaCha, textoCompartilharReceita } from './conteudo/receitas_chas';
+import type { ScreenProps } from './navegacao';
+import { usePlatform } from './plataforma/contexto';
+import { tokens } from './tema';
+import { DetailPage } from './ui/PaginaDetalhe';
+
+export default function TelaReceitasDetalhes({ route }: ScreenProps<'TelaReceitasDetalhes'>) {
+  const { receita } = route.params;
+  const { share } = usePlatform();
+  const anuncios = useAdPlacement('TelaReceitasDetalhes');
+
+  // Built afresh on every press; the share sheet's outcome is not awaited.
+  const _compartilharReceita = (registro: ReceitaCha) => void share.share(textoCompartilharReceita(registro, storeLink));
+
+  return (
+    <DetailPage
+      header={{ height: tokens.detalhe.headerHeight, gapAbove: tokens.detalhe.gapAboveImage }}
+      paragraphs={[
+        { text: 'Preparo: ' + receita.preparo },
+        { text: 'Consumo: ' + receita.consumo },
+        { text: 'Benefícios: ' + receita.beneficios },
+      ]}
+      shareLabel="Compartilhar Receita"
+      onShare={() => _compartilharReceita(receita)}
+      banner={anuncios.banner}
+    />
+  );
+}

@@ -1,0 +1,83 @@
+// The catalogue list screens: header picture, banner box, then one card per record, built only as
+// they scroll into view.
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { type ReactElement } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { Card, List } from 'react-native-paper';
+
+import { tokens } from '../tema';
+import { HeaderImage } from './HeaderImage';
+import type { IconName } from './icones';
+
+type Props<T> = {
+  records: readonly T[];
+  banner: ReactElement | null;
+  renderCard: (record: T, index: number) => ReactElement;
+};
+
+// Records may share a name, so a card is known by its position.
+const keyOf = (_record: unknown, index: number) => String(index);
+
+export function RecordList<T>({ records, banner, renderCard }: Props<T>) {
+  return (
+    <View style={styles.screen}>
+      <HeaderImage height={tokens.catalogo.headerHeight} />
+      {banner}
+      <FlatList
+        style={styles.list}
+        contentContainerStyle={styles.content}
+        data={records}
+        keyExtractor={keyOf}
+        renderItem={({ item, index }) => renderCard(item, index)}
+        initialNumToRender={10}
+        windowSize={5}
+        testID="lista-registros"
+      />
+    </View>
+  );
+}
+
+type CardProps = {
+  title: string;
+  subtitle?: string;
+  /** The icon at the row's end, if any. */
+  endIcon?: IconName;
+  raised?: boolean;
+  onPress: () => void;
+};
+
+/** One record's card: a rounded card holding one list row with the bold title. */
+export function RecordCard({ title, subtitle, endIcon, raised = true, onPress }: CardProps) {
+  return (
+    <Card style={styles.card} elevation={raised ? 3 : 1}>
+      <List.Item
+        title={title}
+        titleStyle={styles.title}
+        titleNumberOfLines={3}
+        description={subtitle}
+        descriptionNumberOfLines={3}
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={subtitle ? `${title}, ${subtitle}` : title}
+        right={
+          endIcon
+            ? (props) => (
+                <View style={[props.style, styles.endIcon]}>
+                  <MaterialIcons name={endIcon} size={24} color={tokens.catalogo.endIcon} />
+                </View>
+              )
+            : undefined
+        }
+      />
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  list: { flex: 1 },
+  content: { paddingHorizontal: tokens.space.m, paddingVertical: tokens.space.s },
+  card: { borderRadius: tokens.catalogo.cardRadius, marginVertical: tokens.space.xs + 2 },
+  title: { fontWeight: 'bold' },
+  endIcon: { justifyContent: 'center' },
+});

@@ -1,0 +1,66 @@
+import { expect, test } from '@playwright/test';
+
+import { captureShares, openMenu, scrollTo, shot } from './helpers';
+
+const storeLink = 'https://play.google.com/store/apps/details?id=com.brelvio.ervas';
+
+test('the tea recipes: the whole list, a recipe shared, and an interstitial on each way back', async ({ page }) => {
+  const shares = await captureShares(page);
+  await openMenu(page);
+  await page.getByText('Receitas De Chás', { exact: true }).click();
+  await expect(page.getByText('Receitas de Chás', { exact: true })).toBeVisible();
+  await expect(page.getByText('Chá de Hibisco com Maçã')).toBeVisible();
+  expect(await page.getByTestId('caixa-banner').last().boundingBox()).toMatchObject({ width: 320, height: 50 });
+  await page.mouse.move(200, 600);
+  await shot(page, 'receitas-lista');
+
+  // Two names that differ only in an accent are two records.
+  await scrollTo(page, 'Chá de Orégano');
+  await page.getByText('Chá de Orégano', { exact: true }).click();
+  await expect(page.getByText('Consumo: Ideal para resfriados.')).toBeVisible();
+  await page.getByRole('button', { name: 'Voltar' }).click();
+  await expect(page.getByText('Receitas de Chás', { exact: true })).toBeVisible();
+  await page.mouse.move(200, 600);
+  await scrollTo(page, 'Chá de Óregano');
+  await page.getByText('Chá de Óregano', { exact: true }).click();
+  await expect(page.getByText('Consumo: Ideal para a saúde digestiva.')).toBeVisible();
+  await page.getByRole('button', { name: 'Voltar' }).click();
+
+  await page.mouse.move(200, 600);
+  await scrollTo(page, 'Chá de Hortelã');
+  await shot(page, 'receitas-fim');
+  await page.mouse.move(200, 600);
+  await scrollTo(page, 'Chá de Hibisco com Maçã', -1);
+  await page.getByText('Chá de Hibisco com Maçã', { exact: true }).click();
+  await expect(page.getByText('Benefícios: Auxilia na perda de peso e é rico em antioxidantes.')).toBeVisible();
+  await expect(page.getByTestId('caixa-banner').last().getByText('Anúncio de teste')).toBeVisible();
+  expect(await page.getByTestId('caixa-banner').last().boundingBox()).toMatchObject({ width: 300, height: 250 });
+  await shot(page, 'receita-detalhe');
+
+  await page.getByRole('button', { name: 'Compartilhar Receita' }).click();
+  const [text] = await shares();
+  expect(text?.split('\n')).toEqual([
+    'Receita: Chá de Hibisco com Maçã',
+    '',
+    'Preparo: Ferva 1 xícara de água. Adicione 1 colher de sopa de hibisco e 1 fatia de maçã. Deixe em infusão por 10 minutos e coe.',
+    'Consumo: Beba gelado para refrescar.',
+    'Benefícios: Auxilia na perda de peso e é rico em antioxidantes.',
+    '',
+    'Adorei essa receita e acho que você também vai gostar! Baixe o aplicativo para mais receitas incríveis:',
+    storeLink,
+    '    ',
+  ]);
+
+  // The recipe's interstitial loads about 2 s after it opened.
+  await page.waitForTimeout(2500);
+  const interstitial = page.getByTestId('intersticial-teste');
+  await page.getByRole('button', { name: 'Voltar' }).click();
+  await expect(interstitial).toBeVisible();
+  await page.getByRole('button', { name: 'Fechar' }).click();
+  await expect(page.getByText('Receitas de Chás', { exact: true })).toBeVisible();
+
+  await page.getByRole('button', { name: 'Voltar' }).click();
+  await expect(interstitial).toBeVisible();
+  await page.getByRole('button', { name: 'Fechar' }).click();
+  await expect(page.getByText('Brelvio Ervas Medicinais')).toBeVisible();
+});
