@@ -17,6 +17,10 @@ import TelaReceitasDetalhes from './tela_chas';
 import TelaInicial from './tela_inicial';
 import TelaPrincipal from './tela_principal';
 import TelaReceitasChas from './tela_receitas_chas';
+import TelaDiversos from './tela_diversos';
+import TelaIndicacao from './tela_indicacao';
+import TelaReceitasDiversos from './tela_receitas_diversos';
+import TelaReceitasIndicacao from './tela_receitas_idicacao';
 import { colorScheme, paperTheme, tokens } from './tema';
 import { backButtonOptions } from './ui/cabecalho';
 
@@ -72,6 +76,18 @@ export default function MyApp({ platform, initialRoute = 'TelaInicial', navigati
                 name="TelaReceitasDetalhes"
                 component={TelaReceitasDetalhes}
                 options={({ route }) => ({ title: route.params.receita.nome })}
+              />
+              <Stack.Screen name="TelaReceitasDiversos" component={TelaReceitasDiversos} options={{ title: 'Receitas de Chás' }} />
+              <Stack.Screen
+                name="TelaDiversos"
+                component={TelaDiversos}
+                options={({ route }) => ({ title: route.params.receita.nome })}
+              />
+              <Stack.Screen name="TelaReceitasIndicacao" component={TelaReceitasIndicacao} options={{ title: 'Indicações de Ervas' }} />
+              <Stack.Screen
+                name="TelaIndicacao"
+                component={TelaIndicacao}
+                options={({ route }) => ({ title: route.params.indicacao.erva })}
               />
             </Stack.Navigator>
           </NavigationContainer>

@@ -14,8 +14,8 @@ type Category = { label: string; icon: IconName; opens: MenuTarget | null; color
 /** The seven entries, in order; a section not built yet opens nothing. */
 export const categories: readonly Category[] = [
   { label: 'Receitas De Chás', icon: 'local-drink', opens: 'TelaReceitasChas', color: tokens.color.green },
-  { label: 'Indicações', icon: 'healing', opens: null, color: tokens.color.blue },
-  { label: 'Chás Diversos', icon: 'spa', opens: null, color: tokens.color.purple },
+  { label: 'Indicações', icon: 'healing', opens: 'TelaReceitasIndicacao', color: tokens.color.blue },
+  { label: 'Chás Diversos', icon: 'spa', opens: 'TelaReceitasDiversos', color: tokens.color.purple },
   { label: 'Dicas', icon: 'lightbulb', opens: null, color: tokens.color.orange },
   { label: 'Perguntas Frequentes', icon: 'question-answer', opens: null, color: tokens.color.red },
   { label: 'Bonus', icon: 'star', opens: null, color: tokens.color.teal },

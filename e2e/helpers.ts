@@ -53,7 +53,7 @@ export async function captureShares(page: Page): Promise<() => Promise<string[]>
 
 /** Scrolls the list under the pointer until the text is on screen. */
 export async function scrollTo(page: Page, text: string, direction: 1 | -1 = 1): Promise<void> {
-  const target = page.getByText(text, { exact: true });
+  const target = page.getByText(text, { exact: true }).first();
   for (let i = 0; i < 200 && !(await target.isVisible()); i++) {
     await page.mouse.wheel(0, direction * 400);
     await page.waitForTimeout(50);

@@ -1,4 +1,4 @@
-import { Image, StyleSheet } from 'react-native';
+import { Image, StyleSheet, useWindowDimensions } from 'react-native';
 
 const picture = require('../../assets/tela.png');
 
@@ -7,7 +7,9 @@ export const headerImageAspectRatio = 1200 / 600;
 
 /** The header picture across the full width: cropped to cover a fixed height, or at its own proportions. */
 export function HeaderImage({ height }: { height: number | 'natural' }) {
-  const size = height === 'natural' ? { aspectRatio: headerImageAspectRatio } : { height };
+  const { width } = useWindowDimensions();
+  // The picture spans the window, so its own proportions give the height.
+  const size = { height: height === 'natural' ? width / headerImageAspectRatio : height };
   return (
     <Image
       source={picture}

@@ -1,0 +1,28 @@
+// One indication in full: the complaint and how its tea helps, shared as plain text.
+import { storeLink } from './admob_ids';
+import { useAdPlacement } from './anuncios/useAdPlacement';
+import { textoCompartilharIndicacao } from './conteudo/indicacoes';
+import type { ScreenProps } from './navegacao';
+import { usePlatform } from './plataforma/contexto';
+import { DetailPage } from './ui/PaginaDetalhe';
+
+export default function TelaIndicacao({ route }: ScreenProps<'TelaIndicacao'>) {
+  const { indicacao } = route.params;
+  const { share } = usePlatform();
+  const anuncios = useAdPlacement('TelaIndicacao');
+
+  const _compartilharReceita = () => void share.share(textoCompartilharIndicacao(indicacao, storeLink));
+
+  return (
+    <DetailPage
+      header="natural"
+      paragraphs={[
+        { text: 'Indicação: ' + indicacao.condicao, tone: 'emphasis' },
+        { text: 'Benefícios: ' + indicacao.descricao, tone: 'muted' },
+      ]}
+      shareLabel="Compartilhar Receita"
+      onShare={_compartilharReceita}
+      banner={anuncios.banner}
+    />
+  );
+}
