@@ -66,6 +66,9 @@ export class SimulatedAdNetwork implements AdClient {
   initializeCalls = 0;
   /** When set, the next show requests fail, as they do when the app is not in front. */
   showFails = false;
+  /** When set, show requests complete only when completeShows() says so. */
+  deferShows = false;
+  private readonly pendingShows: (() => void)[] = [];
 
   private nextId = 1;
   private readonly banners = new Map<BannerAd, BannerRecord>();
@@ -134,7 +137,13 @@ export class SimulatedAdNetwork implements AdClient {
     this.notify();
     record.callbacks?.onShowed(ad);
     record.callbacks?.onImpression(ad);
-    return Promise.resolve();
+    if (!this.deferShows) return Promise.resolve();
+    return new Promise((resolve) => this.pendingShows.push(resolve));
+  }
+
+  /** Completes the show requests held back by deferShows. */
+  completeShows(): void {
+    for (const resolve of this.pendingShows.splice(0)) resolve();
   }
 
   release(ad: AdObject): void {
