@@ -1,6 +1,6 @@
 // Random orders of ad results, show completions, presses and closes, against the invariants every
 // visit must keep whatever the order.
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { adUnits } from '../app/admob_ids';
 import { placements, type PlacementScreen } from '../app/anuncios/posicoes';
