@@ -10,6 +10,7 @@ export function BannerBox({ banner }: { banner: BannerAd }) {
   return (
     <View
       testID="caixa-banner"
+      role="region"
       accessibilityLabel="Anúncio"
       style={[styles.box, { width, height }]}
     >
