@@ -21,8 +21,15 @@ import TelaDiversos from './tela_diversos';
 import TelaIndicacao from './tela_indicacao';
 import TelaReceitasDiversos from './tela_receitas_diversos';
 import TelaReceitasIndicacao from './tela_receitas_idicacao';
+import HistoriaChas from './historia_chas';
+import TelaInfoDetalhada from './nutricionais';
+import TelaPerguntas from './Tela_perguntas';
+import TelaDicas from './tela_dicas';
+import TelaDicasGastronomia from './tela_dicaservas';
+import TelaInformacoes from './tela_informacoes';
 import { colorScheme, paperTheme, tokens } from './tema';
 import { backButtonOptions } from './ui/cabecalho';
+import { boldTwoLineTitle } from './ui/TituloCabecalho';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -89,6 +96,12 @@ export default function MyApp({ platform, initialRoute = 'TelaInicial', navigati
                 component={TelaIndicacao}
                 options={({ route }) => ({ title: route.params.indicacao.erva })}
               />
+              <Stack.Screen name="TelaDicas" component={TelaDicas} options={{ title: 'Dicas de Preparo de Chás' }} />
+              <Stack.Screen name="TelaDicasGastronomia" component={TelaDicasGastronomia} options={{ title: 'Ervas na Gastronomia', headerTitleAlign: 'center' }} />
+              <Stack.Screen name="TelaInfoDetalhada" component={TelaInfoDetalhada} options={{ title: 'Informações sobre Ervas', headerShadowVisible: false }} />
+              <Stack.Screen name="TelaInformacoes" component={TelaInformacoes} options={boldTwoLineTitle('Informações Importantes - Brelvio')} />
+              <Stack.Screen name="HistoriaChas" component={HistoriaChas} options={{ title: 'História do Chá' }} />
+              <Stack.Screen name="TelaPerguntas" component={TelaPerguntas} options={boldTwoLineTitle('Perguntas Frequentes - Chás e Saúde')} />
             </Stack.Navigator>
           </NavigationContainer>
           <StatusBar style="light" />

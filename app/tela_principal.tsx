@@ -16,14 +16,14 @@ export const categories: readonly Category[] = [
   { label: 'Receitas De Chás', icon: 'local-drink', opens: 'TelaReceitasChas', color: tokens.color.green },
   { label: 'Indicações', icon: 'healing', opens: 'TelaReceitasIndicacao', color: tokens.color.blue },
   { label: 'Chás Diversos', icon: 'spa', opens: 'TelaReceitasDiversos', color: tokens.color.purple },
-  { label: 'Dicas', icon: 'lightbulb', opens: null, color: tokens.color.orange },
-  { label: 'Perguntas Frequentes', icon: 'question-answer', opens: null, color: tokens.color.red },
+  { label: 'Dicas', icon: 'lightbulb', opens: 'TelaDicas', color: tokens.color.orange },
+  { label: 'Perguntas Frequentes', icon: 'question-answer', opens: 'TelaPerguntas', color: tokens.color.red },
   { label: 'Bonus', icon: 'star', opens: null, color: tokens.color.teal },
-  { label: 'Historia Dos Chás', icon: 'eco', opens: null, color: tokens.color.teal },
+  { label: 'Historia Dos Chás', icon: 'eco', opens: 'HistoriaChas', color: tokens.color.teal },
 ];
 
 /** Where the app bar's information button leads. */
-export const informationScreen: MenuTarget | null = null;
+export const informationScreen: MenuTarget | null = 'TelaInformacoes';
 
 function open(navigation: StackNavigation, screen: MenuTarget | null): void {
   if (screen) navigation.push(screen);

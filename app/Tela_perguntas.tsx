@@ -1,0 +1,150 @@
+// Frequently asked questions: each card opens on its own to show the answer and a share button.
+// Sharing hands the text over first, then offers the page's one interstitial.
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { memo, useCallback, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { Card, List, Text } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAdPlacement } from './anuncios/useAdPlacement';
+import {
+  construirPerguntasRespostas,
+  type PerguntaResposta,
+  ROTULO_COMPARTILHAR,
+  TEXTO_RODAPE_PERGUNTAS,
+  textoCompartilharPergunta,
+} from './conteudo/perguntas';
+import { usePlatform } from './plataforma/contexto';
+import { tokens } from './tema';
+import { ShareButton } from './ui/AppButton';
+import { HeaderImage } from './ui/HeaderImage';
+
+const { leituras } = tokens;
+
+type CartaoProps = {
+  registro: PerguntaResposta;
+  index: number;
+  aberta: boolean;
+  onAlternar: (index: number) => void;
+  onCompartilhar: (registro: PerguntaResposta) => void;
+};
+
+const CartaoPergunta = memo(function CartaoPergunta({ registro, index, aberta, onAlternar, onCompartilhar }: CartaoProps) {
+  return (
+    <Card style={styles.card} elevation={1}>
+      <List.Item
+        title={registro.pergunta}
+        titleNumberOfLines={0}
+        titleStyle={styles.question}
+        onPress={() => onAlternar(index)}
+        accessibilityRole="button"
+        // Named by its question alone, without the icons' glyphs.
+        accessibilityLabel={registro.pergunta}
+        aria-expanded={aberta}
+        left={(props) => (
+          <View style={[props.style, styles.icon]}>
+            <MaterialIcons name="local-florist" size={leituras.iconSize} color={leituras.icon} />
+          </View>
+        )}
+        right={(props) => (
+          <View style={[props.style, styles.icon]}>
+            <MaterialIcons name={aberta ? 'expand-less' : 'expand-more'} size={24} color={leituras.muted} />
+          </View>
+        )}
+      />
+      {aberta ? (
+        <View style={styles.answer}>
+          <Text style={styles.answerText}>{registro.resposta}</Text>
+          <View style={styles.shareRow}>
+            <ShareButton label={ROTULO_COMPARTILHAR} onPress={() => onCompartilhar(registro)} />
+          </View>
+        </View>
+      ) : null}
+    </Card>
+  );
+});
+
+// Records are fixed for the page's life, so a card is known by its position.
+const porPosicao = (_registro: PerguntaResposta, index: number) => String(index);
+
+export default function TelaPerguntas() {
+  const [perguntasRespostas] = useState(construirPerguntasRespostas);
+  const anuncios = useAdPlacement('TelaPerguntas');
+  const { share } = usePlatform();
+  const insets = useSafeAreaInsets();
+  // Held here, not in the cards: the list may drop a card scrolled far away and build it again.
+  const [abertas, setAbertas] = useState<ReadonlySet<number>>(() => new Set());
+
+  const alternar = useCallback((index: number) => {
+    setAbertas((atual) => {
+      const proximas = new Set(atual);
+      if (!proximas.delete(index)) proximas.add(index);
+      return proximas;
+    });
+  }, []);
+
+  const { _showInterstitialAd } = anuncios;
+  const compartilhar = useCallback(
+    (registro: PerguntaResposta) => {
+      void share.share(textoCompartilharPergunta(registro));
+      void _showInterstitialAd();
+    },
+    [share, _showInterstitialAd],
+  );
+
+  return (
+    <View style={styles.page}>
+      {anuncios.banner}
+      <HeaderImage height={leituras.headerHeight} />
+      <FlatList
+        style={styles.list}
+        contentContainerStyle={styles.inset}
+        data={perguntasRespostas}
+        keyExtractor={porPosicao}
+        extraData={abertas}
+        renderItem={({ item, index }) => (
+          <CartaoPergunta
+            registro={item}
+            index={index}
+            aberta={abertas.has(index)}
+            onAlternar={alternar}
+            onCompartilhar={compartilhar}
+          />
+        )}
+        initialNumToRender={8}
+        testID="lista-perguntas"
+      />
+      <View style={[styles.bar, { paddingBottom: leituras.perguntas.barPadding + insets.bottom }]}>
+        <Text style={styles.barText}>{TEXTO_RODAPE_PERGUNTAS}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  list: { flex: 1 },
+  inset: { padding: leituras.listInset },
+  card: {
+    backgroundColor: leituras.perguntas.card,
+    borderRadius: leituras.cardRadius,
+    marginVertical: leituras.cardGap,
+    overflow: 'hidden',
+  },
+  question: { fontSize: leituras.titleSize, fontWeight: '600', color: leituras.text },
+  icon: { justifyContent: 'center' },
+  // Under the question's text, past the flower icon.
+  answer: {
+    paddingLeft: leituras.perguntas.answerIndent,
+    paddingRight: tokens.space.l,
+    paddingBottom: tokens.space.m,
+  },
+  answerText: { fontSize: leituras.bodySize, lineHeight: leituras.bodyLineHeight, color: leituras.text },
+  shareRow: { marginTop: leituras.perguntas.answerGap, alignItems: 'flex-end' },
+  bar: {
+    backgroundColor: leituras.perguntas.bar,
+    paddingTop: leituras.perguntas.barPadding,
+    paddingHorizontal: leituras.listInset * 2,
+  },
+  barText: { color: leituras.perguntas.onBar, fontWeight: 'bold', textAlign: 'center', fontSize: leituras.bodySize },
+});

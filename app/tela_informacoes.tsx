@@ -1,0 +1,98 @@
+// The health notice: fixed text in one scrolling area. Back closes it at once, with no ad.
+import type { ReactElement } from 'react';
+import { ScrollView, StyleSheet, type TextStyle, View } from 'react-native';
+import { Card, Text } from 'react-native-paper';
+
+import { useAdPlacement } from './anuncios/useAdPlacement';
+import {
+  type Alinhamento,
+  BLOCOS_INFORMACOES,
+  type BlocoInformacao,
+  type Espaco,
+  ESTILO_PAPEL,
+  type LinhaTexto,
+  type PapelTexto,
+} from './conteudo/informacoes';
+import { tokens } from './tema';
+import { PaginaLeitura } from './ui/PaginaLeitura';
+
+const { informacoes } = tokens.leituras;
+
+const alinhamentos: Record<Alinhamento, TextStyle['textAlign']> = {
+  inicio: 'auto',
+  centro: 'center',
+  justificado: 'justify',
+};
+
+const titulos: ReadonlySet<PapelTexto> = new Set(['tituloPagina', 'tituloAviso', 'subtituloAviso', 'tituloSecao', 'tituloFechamento']);
+
+function estiloDe(papel: PapelTexto): TextStyle {
+  const { alinhamento, negrito, cor, tamanho } = ESTILO_PAPEL[papel];
+  const fontSize = informacoes.sizes[tamanho];
+  return {
+    textAlign: alinhamentos[alinhamento],
+    fontWeight: negrito ? 'bold' : 'normal',
+    color: informacoes.colors[cor],
+    fontSize,
+    lineHeight: Math.round(fontSize * 1.4),
+  };
+}
+
+const espaco = (depois: Espaco) => ({ marginBottom: informacoes.gaps[depois] });
+
+function linha({ papel, texto, espacoDepois }: LinhaTexto, key: number): ReactElement {
+  return (
+    <Text
+      key={key}
+      accessibilityRole={titulos.has(papel) ? 'header' : undefined}
+      style={[estiloDe(papel), espaco(espacoDepois)]}
+    >
+      {texto}
+    </Text>
+  );
+}
+
+function bloco(b: BlocoInformacao, key: number): ReactElement {
+  switch (b.tipo) {
+    case 'texto':
+      return linha(b, key);
+    case 'cartaoAviso':
+      return (
+        <Card key={key} style={[styles.warningCard, espaco(b.espacoDepois)]} elevation={2}>
+          <View style={styles.warningContent}>{b.linhas.map(linha)}</View>
+        </Card>
+      );
+    case 'caixaFechamento':
+      return (
+        <View key={key} style={[styles.closingBox, espaco(b.espacoDepois)]}>
+          {b.linhas.map(linha)}
+        </View>
+      );
+  }
+}
+
+export default function TelaInformacoes() {
+  const anuncios = useAdPlacement('TelaInformacoes');
+
+  return (
+    <PaginaLeitura banner={anuncios.banner} headerImage>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content} testID="texto-informacoes">
+        {BLOCOS_INFORMACOES.map(bloco)}
+      </ScrollView>
+    </PaginaLeitura>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1 },
+  content: { padding: informacoes.inset },
+  warningCard: { backgroundColor: informacoes.warningCard, borderRadius: informacoes.boxRadius },
+  warningContent: { padding: informacoes.boxPadding, alignItems: 'stretch' },
+  closingBox: {
+    backgroundColor: informacoes.closingBox,
+    borderRadius: informacoes.boxRadius,
+    padding: informacoes.boxPadding,
+    alignItems: 'center',
+    boxShadow: informacoes.closingShadow,
+  },
+});

@@ -1,0 +1,100 @@
+// The reading pages: the banner slot on top, the header picture where the page has one, then the
+// page's body in the rest of the height. Only the body scrolls.
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ReactElement, ReactNode } from 'react';
+import { FlatList, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Card, List, Text } from 'react-native-paper';
+
+import { tokens } from '../tema';
+import { HeaderImage } from './HeaderImage';
+import type { IconName } from './icones';
+
+const { leituras } = tokens;
+
+type PaginaProps = {
+  banner: ReactElement | null;
+  headerImage: boolean;
+  children: ReactNode;
+};
+
+export function PaginaLeitura({ banner, headerImage, children }: PaginaProps) {
+  return (
+    <View style={styles.page}>
+      {banner}
+      {headerImage ? <HeaderImage height={leituras.headerHeight} /> : null}
+      <View style={styles.body}>{children}</View>
+    </View>
+  );
+}
+
+type ListaProps<T> = {
+  registros: readonly T[];
+  renderCard: (registro: T) => ReactElement;
+  /** Pages whose cards carry their own margins drop the list's inset. */
+  inset?: boolean;
+};
+
+// Records may share a name ("Curry" twice), so a card is known by its position.
+const porPosicao = (_registro: unknown, index: number) => String(index);
+
+/** One card per record, made only as it scrolls into view. */
+export function ListaLeitura<T>({ registros, renderCard, inset = true }: ListaProps<T>) {
+  return (
+    <FlatList
+      style={styles.list}
+      contentContainerStyle={inset ? styles.inset : undefined}
+      data={registros}
+      keyExtractor={porPosicao}
+      renderItem={({ item }) => renderCard(item)}
+      initialNumToRender={6}
+      testID="lista-leitura"
+    />
+  );
+}
+
+type CartaoProps = {
+  icone: IconName;
+  titulo: string;
+  texto: string;
+  /** A title larger than the body text, for pages of titled paragraphs. */
+  destaque?: boolean;
+  style?: StyleProp<ViewStyle>;
+};
+
+// No limit: a paragraph shows in full however many lines it takes.
+const semLimite = 0;
+
+/** A card that only reads: an icon, a bold title and its text, with nothing to tap. */
+export function CartaoLeitura({ icone, titulo, texto, destaque = false, style }: CartaoProps) {
+  return (
+    <Card style={[styles.card, style]} elevation={leituras.cardElevation}>
+      <List.Item
+        title={() => (
+          <Text accessibilityRole="header" style={[styles.title, destaque && styles.titleLarge]}>
+            {titulo}
+          </Text>
+        )}
+        description={texto}
+        descriptionNumberOfLines={semLimite}
+        descriptionStyle={styles.text}
+        left={(props) => (
+          <View style={[props.style, styles.icon]}>
+            <MaterialIcons name={icone} size={leituras.iconSize} color={leituras.icon} />
+          </View>
+        )}
+      />
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { flex: 1 },
+  list: { flex: 1 },
+  inset: { padding: leituras.listInset },
+  card: { borderRadius: leituras.cardRadius, marginVertical: leituras.cardGap },
+  title: { fontWeight: 'bold', fontSize: leituras.bodySize, color: leituras.text, marginBottom: 2 },
+  titleLarge: { fontSize: leituras.titleSize },
+  text: { fontSize: leituras.bodySize, lineHeight: leituras.bodyLineHeight, color: leituras.muted },
+  icon: { justifyContent: 'center' },
+});
