@@ -5,6 +5,7 @@ import { FlatList } from 'react-native';
 
 import { construirReceitasChas, type ReceitaCha, textoCompartilharReceita } from '../app/conteudo/receitas_chas';
 import { renderApp } from './rig/render_app';
+import { swipeThrough } from './rig/rolar_lista';
 import { flush } from './rig/tempo';
 
 async function openList() {
@@ -17,6 +18,10 @@ async function openList() {
 
 const cards = () => screen.getAllByRole('button').filter((b) => String(b.props.accessibilityLabel).startsWith('Chá'));
 
+// The lazy list builds its cards in timed batches.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('the tea recipe list', () => {
   it('builds only the cards in view at first, in table order', async () => {
     await openList();
@@ -25,6 +30,17 @@ describe('the tea recipe list', () => {
     expect(drawn.length).toBeGreaterThan(0);
     expect(drawn.length).toBeLessThan(40);
     expect(drawn).toEqual(names.slice(0, drawn.length));
+  });
+
+  it('reaches every recipe, in table order, down to the last', async () => {
+    await openList();
+    const names = construirReceitasChas().map((r) => r.nome);
+    expect(screen.queryByText('Chá de Hortelã')).toBeNull();
+    const seen = await swipeThrough(screen.getByTestId('lista-registros'), () => screen.getAllByText(/^Chá/), 60);
+    // Every card drawn sits at its table position, and the last one is reached.
+    expect(seen).toHaveLength(names.length);
+    expect(seen.at(-1)).toBe('Chá de Hortelã');
+    seen.forEach((name, position) => name !== undefined && expect(name).toBe(names[position]));
   });
 
   it('hands the detail screen the very record of its table, not a copy', async () => {

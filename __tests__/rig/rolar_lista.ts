@@ -36,11 +36,11 @@ function cardPosition(node: ReactTestInstance): number | null {
 export async function swipeThrough(
   list: ReactTestInstance,
   find: () => ReactTestInstance[],
+  steps = 20,
 ): Promise<(string | undefined)[]> {
   fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...viewport } } });
   fireEvent(list, 'contentSizeChange', viewport.width, contentHeight);
   const seen = new Map<number, string>();
-  const steps = 20;
   for (let i = 0; i <= steps; i++) {
     await scrollTo(list, ((contentHeight - viewport.height) * i) / steps);
     for (const element of find()) {
