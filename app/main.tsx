@@ -27,6 +27,9 @@ import TelaPerguntas from './Tela_perguntas';
 import TelaDicas from './tela_dicas';
 import TelaDicasGastronomia from './tela_dicaservas';
 import TelaInformacoes from './tela_informacoes';
+import TelaBonus from './tela_bonus';
+import TelaDiarioChas from './diario';
+import PaginaPesquisa from './ui/PaginaPesquisa';
 import { colorScheme, paperTheme, tokens } from './tema';
 import { backButtonOptions } from './ui/cabecalho';
 import { boldTwoLineTitle } from './ui/TituloCabecalho';
@@ -102,6 +105,9 @@ export default function MyApp({ platform, initialRoute = 'TelaInicial', navigati
               <Stack.Screen name="TelaInformacoes" component={TelaInformacoes} options={boldTwoLineTitle('Informações Importantes - Brelvio')} />
               <Stack.Screen name="HistoriaChas" component={HistoriaChas} options={{ title: 'História do Chá' }} />
               <Stack.Screen name="TelaPerguntas" component={TelaPerguntas} options={boldTwoLineTitle('Perguntas Frequentes - Chás e Saúde')} />
+              <Stack.Screen name="TelaBonus" component={TelaBonus} options={{ title: 'Bônus Especial de Chás', headerTitleAlign: 'center' }} />
+              <Stack.Screen name="TelaDiarioChas" component={TelaDiarioChas} options={{ title: 'Diário de Chás' }} />
+              <Stack.Screen name="PaginaPesquisa" component={PaginaPesquisa} options={{ headerShown: false }} />
             </Stack.Navigator>
           </NavigationContainer>
           <StatusBar style="light" />

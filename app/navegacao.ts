@@ -6,6 +6,7 @@ import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-n
 import type { Indicacao } from './conteudo/indicacoes';
 import type { ReceitaCha } from './conteudo/receitas_chas';
 import type { ReceitaDiversa } from './conteudo/receitas_diversos';
+import type { SearchDelegate } from './ui/PaginaPesquisa';
 
 /** Detail screens get a reference to a record of their list's table, never a copy. */
 export type RootStackParamList = {
@@ -25,6 +26,8 @@ export type RootStackParamList = {
   TelaPerguntas: undefined;
   TelaBonus: undefined;
   TelaDiarioChas: undefined;
+  /** The search page, over the screen that opened it, drawn by that screen's definition. */
+  PaginaPesquisa: { delegate: SearchDelegate };
 };
 
 export type ScreenName = keyof RootStackParamList;

@@ -18,7 +18,7 @@ export const categories: readonly Category[] = [
   { label: 'Chás Diversos', icon: 'spa', opens: 'TelaReceitasDiversos', color: tokens.color.purple },
   { label: 'Dicas', icon: 'lightbulb', opens: 'TelaDicas', color: tokens.color.orange },
   { label: 'Perguntas Frequentes', icon: 'question-answer', opens: 'TelaPerguntas', color: tokens.color.red },
-  { label: 'Bonus', icon: 'star', opens: null, color: tokens.color.teal },
+  { label: 'Bonus', icon: 'star', opens: 'TelaBonus', color: tokens.color.teal },
   { label: 'Historia Dos Chás', icon: 'eco', opens: 'HistoriaChas', color: tokens.color.teal },
 ];
 

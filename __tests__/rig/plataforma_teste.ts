@@ -9,7 +9,10 @@ export type TestPlatform = Platform & {
   shared: string[];
   barsHidden: boolean[];
   storeData: Map<string, string>;
-  storeFailures: { writes: number };
+  storeFailures: { writes: number; reads: number };
+  /** While set, store reads or writes wait, and run in order when `releaseStore()` is called. */
+  storeHeld: { reads: boolean; writes: boolean };
+  releaseStore(): void;
   emitLifecycle(state: LifecycleState): void;
   lifecycleListeners(): number;
 };
@@ -20,7 +23,11 @@ export function testPlatform(mode: SimulatedMode = { kind: 'manual' }): TestPlat
   const shared: string[] = [];
   const barsHidden: boolean[] = [];
   const storeData = new Map<string, string>();
-  const storeFailures = { writes: 0 };
+  const storeFailures = { writes: 0, reads: 0 };
+  const storeHeld = { reads: false, writes: false };
+  const heldOperations: (() => void)[] = [];
+  const whenReleased = <T>(held: boolean, run: () => Promise<T>): Promise<T> =>
+    held ? new Promise<T>((resolve, reject) => void heldOperations.push(() => run().then(resolve, reject))) : run();
   const lifecycle = new Set<(state: LifecycleState) => void>();
 
   return {
@@ -30,6 +37,10 @@ export function testPlatform(mode: SimulatedMode = { kind: 'manual' }): TestPlat
     barsHidden,
     storeData,
     storeFailures,
+    storeHeld,
+    releaseStore() {
+      for (const run of heldOperations.splice(0)) run();
+    },
     share: {
       share(text) {
         shared.push(text);
@@ -37,15 +48,23 @@ export function testPlatform(mode: SimulatedMode = { kind: 'manual' }): TestPlat
       },
     },
     store: {
-      read: (key) => Promise.resolve(storeData.get(key) ?? null),
-      write(key, value) {
-        if (storeFailures.writes > 0) {
-          storeFailures.writes -= 1;
-          return Promise.reject(new Error('disk full'));
-        }
-        storeData.set(key, value);
-        return Promise.resolve();
-      },
+      read: (key) =>
+        whenReleased(storeHeld.reads, () => {
+          if (storeFailures.reads > 0) {
+            storeFailures.reads -= 1;
+            return Promise.reject(new Error('store unavailable'));
+          }
+          return Promise.resolve(storeData.get(key) ?? null);
+        }),
+      write: (key, value) =>
+        whenReleased(storeHeld.writes, () => {
+          if (storeFailures.writes > 0) {
+            storeFailures.writes -= 1;
+            return Promise.reject(new Error('disk full'));
+          }
+          storeData.set(key, value);
+          return Promise.resolve();
+        }),
     },
     log: { write: (line) => void logLines.push(line) },
     lifecycle: {

@@ -1,0 +1,402 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import {
+  chaveDiario,
+  chaveDiarioIlegivel,
+  Diario,
+  type EntradaDiario,
+  lerDiario,
+  serializarDiario,
+} from '../app/diario_armazenamento';
+import type { KeyValueStore } from '../app/plataforma/tipos';
+import { testPlatform, type TestPlatform } from './rig/plataforma_teste';
+import { renderApp } from './rig/render_app';
+import { flush } from './rig/tempo';
+
+const e = (data: string, texto: string): EntradaDiario => ({ data, texto });
+
+async function openDiary(platform: TestPlatform = testPlatform()) {
+  const rendered = renderApp({ initialRoute: 'TelaDiarioChas', platform });
+  await flush();
+  return rendered;
+}
+
+function type(data: string, texto: string) {
+  fireEvent.changeText(screen.getByLabelText('Data'), data);
+  fireEvent.changeText(screen.getByLabelText('Entrada do Diário'), texto);
+}
+
+async function add(data: string, texto: string) {
+  type(data, texto);
+  fireEvent.press(screen.getByText('Adicionar ao Diário'));
+  await flush();
+}
+
+const deleteButtons = () => screen.getAllByLabelText(/^Excluir entrada/);
+
+async function removeAt(position: number) {
+  fireEvent.press(deleteButtons()[position]!);
+  await flush();
+}
+
+/** The rows on screen, as entries: each card's title and subtitle. */
+function rows(): EntradaDiario[] {
+  const list = screen.getByTestId('lista-diario');
+  return list.props.data as EntradaDiario[];
+}
+
+const stored = (platform: TestPlatform) => platform.storeData.get(chaveDiario);
+
+// The lists lay out their rows on timers: fake ones keep that inside the test's control.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('reading and writing the stored form', () => {
+  it('writes compact JSON, "data" then "texto", and reads back quotes, backslashes and accents', () => {
+    const entries = [e('01/05/2024', 'Chá "verde" \\ com ação'), e('', '')];
+    const text = serializarDiario([{ texto: entries[0]!.texto, data: entries[0]!.data }, entries[1]!]);
+    expect(text).toBe('[{"data":"01/05/2024","texto":"Chá \\"verde\\" \\\\ com ação"},{"data":"","texto":""}]');
+    expect(lerDiario(text)).toEqual({ entradas: entries, problema: null });
+    expect(serializarDiario([])).toBe('[]');
+  });
+
+  it.each<[string, string | null, EntradaDiario[], string | null]>([
+    ['nothing stored', null, [], null],
+    ['an empty list', '[]', [], null],
+    ['text that is not JSON', 'diário antigo', [], 'não é JSON'],
+    ['JSON that is not a list', '{"data":"01/05","texto":"x"}', [], 'não é uma lista'],
+    ['a member that is not a text', '[{"data":1,"texto":"a"},{"data":"b","texto":"c"}]', [e('b', 'c')], '1 de 2 itens não são entradas'],
+    ['a member missing', '[{"data":"a"},null,"x",{"data":"b","texto":"c"}]', [e('b', 'c')], '3 de 4 itens não são entradas'],
+    ['a member more, which a save would drop', '[{"data":"a","texto":"b","humor":"bom"}]', [], '1 de 1 itens não são entradas'],
+  ])('%s', (_name, value, entradas, problema) => {
+    expect(lerDiario(value)).toEqual({ entradas, problema });
+  });
+});
+
+/** A store whose writes finish only when the test says, in any order it likes. */
+function manualStore() {
+  const data = new Map<string, string>();
+  const pending: { key: string; value: string; done: () => void }[] = [];
+  const store: KeyValueStore = {
+    read: (key) => Promise.resolve(data.get(key) ?? null),
+    write: (key, value) =>
+      new Promise<void>((resolve) =>
+        pending.push({ key, value, done: () => (data.set(key, value), resolve()) }),
+      ),
+  };
+  /** Finishes the pending write at `index` (the newest by default). */
+  const finish = async (index = pending.length - 1) => {
+    pending.splice(index, 1)[0]?.done();
+    await Promise.resolve();
+    await Promise.resolve();
+  };
+  /** Lets every write through, one by one as they come, until the diaries have nothing left to do. */
+  const finishAll = async (...diarios: Diario[]) => {
+    let idle = false;
+    void Promise.all(diarios.map((d) => d.ocioso())).then(() => (idle = true));
+    while (!idle) {
+      if (pending.length > 0) await finish(0);
+      else await new Promise((resolve) => setImmediate(resolve));
+    }
+  };
+  return { store, data, pending, finish, finishAll };
+}
+
+const silentLog = { write: () => undefined };
+
+describe('the diary without a screen', () => {
+  beforeEach(() => jest.useRealTimers());
+
+  it('ends with the stored value equal to the list, however late and out of order writes finish', async () => {
+    const { store, data, pending, finish, finishAll } = manualStore();
+    const diario = new Diario(store, silentLog);
+    diario.restaurar();
+    let seed = 7;
+    const random = (n: number) => ((seed = (seed * 16807) % 2147483647), seed % n);
+    for (let step = 0; step < 400; step++) {
+      const list = diario.getEntradas();
+      if (list.length > 0 && random(3) === 0) diario.remover(random(list.length));
+      else diario.adicionar(`${step}/05/2024`, `passo ${step}`);
+      void diario.salvar();
+      if (pending.length > 0 && random(2) === 0) await finish(random(pending.length));
+    }
+    await finishAll(diario);
+    expect(data.get(chaveDiario)).toBe(serializarDiario(diario.getEntradas()));
+  });
+
+  it('a new visit reads only after the last visit has written everything', async () => {
+    const { store, data, finishAll } = manualStore();
+    const first = new Diario(store, silentLog);
+    first.restaurar();
+    await Promise.resolve();
+    first.adicionar('01/05/2024', 'um');
+    void first.salvar();
+    first.adicionar('02/05/2024', 'dois');
+    void first.salvar();
+
+    const second = new Diario(store, silentLog);
+    second.restaurar();
+    await finishAll(first, second);
+    expect(second.getEntradas()).toEqual([e('01/05/2024', 'um'), e('02/05/2024', 'dois')]);
+    expect(data.get(chaveDiario)).toBe(serializarDiario(second.getEntradas()));
+  });
+});
+
+describe('the diary screen', () => {
+  it('shows its bar, a 320 × 50 banner box, the picture, the form and an empty list, with no interstitial', async () => {
+    const { platform, navigation } = await openDiary();
+    expect(navigation.getCurrentOptions()).toMatchObject({ title: 'Diário de Chás' });
+    expect(screen.getByLabelText('Pesquisar no diário')).toBeTruthy();
+    expect(screen.getByTestId('caixa-banner')).toHaveStyle({ width: 320, height: 50 });
+    expect(screen.getByTestId('imagem-cabecalho')).toHaveStyle({ height: 150 });
+    expect(screen.getByLabelText('Data').props).toMatchObject({ placeholder: 'DD/MM/AAAA', keyboardType: 'numeric' });
+    expect(screen.getByLabelText('Entrada do Diário').props.placeholder).toBe('Descreva sua experiência');
+    expect(screen.getByTestId('lista-diario')).toHaveStyle({ height: 200 });
+    expect(rows()).toEqual([]);
+    expect(platform.ads.pendingInterstitials()).toEqual([]);
+    expect(stored(platform)).toBeUndefined();
+  });
+
+  it('adds with both fields empty: an empty row, empty members stored, the fields stay empty', async () => {
+    const { platform } = await openDiary();
+    await add('', '');
+    expect(rows()).toEqual([e('', '')]);
+    expect(deleteButtons()).toHaveLength(1);
+    expect(stored(platform)).toBe('[{"data":"","texto":""}]');
+  });
+
+  it('keeps entries in order; removing position 0 of three leaves the others, removable at 0 and 1', async () => {
+    const { platform } = await openDiary();
+    await add('01/05/2024', 'Camomila');
+    expect(screen.getByLabelText('Data').props.value).toBe('');
+    expect(screen.getByLabelText('Entrada do Diário').props.value).toBe('');
+    await add('02/05/2024', 'Hortelã');
+    await add('03/05/2024', 'Erva-doce');
+    expect(screen.getByText('01/05/2024')).toBeTruthy();
+    expect(screen.getByText('Camomila')).toBeTruthy();
+
+    type('04/05', 'ainda escrevendo');
+    await removeAt(0);
+    expect(rows()).toEqual([e('02/05/2024', 'Hortelã'), e('03/05/2024', 'Erva-doce')]);
+    expect(screen.queryByText('Camomila')).toBeNull();
+    // A removal leaves the form alone.
+    expect(screen.getByLabelText('Data').props.value).toBe('04/05');
+    expect(screen.getByLabelText('Entrada do Diário').props.value).toBe('ainda escrevendo');
+
+    await removeAt(1);
+    expect(rows()).toEqual([e('02/05/2024', 'Hortelã')]);
+    await removeAt(0);
+    expect(rows()).toEqual([]);
+    expect(stored(platform)).toBe('[]');
+  });
+
+  it('stores quotes, backslashes and accents as JSON that gives the same texts back', async () => {
+    const { platform } = await openDiary();
+    const texto = 'Disse: "ótimo!" \\ C:\\chás\\ — maçã, pão, ação\t';
+    await add('1º/05', texto);
+    expect(JSON.parse(stored(platform)!)).toEqual([e('1º/05', texto)]);
+    expect(rows()).toEqual([e('1º/05', texto)]);
+  });
+
+  it('back closes it at once with no ad and frees its banner once', async () => {
+    const platform = testPlatform();
+    const { navigation } = renderApp({ initialRoute: 'TelaPrincipal', platform });
+    await flush();
+    act(() => navigation.navigate('TelaDiarioChas'));
+    await flush();
+    const banner = platform.ads.pendingBanners().find((b) => b.size.height === 50)!;
+    await act(async () => navigation.goBack());
+    await flush();
+    expect(navigation.getCurrentRoute()?.name).toBe('TelaPrincipal');
+    expect(platform.ads.shown).toEqual([]);
+    expect(platform.ads.isReleased(banner)).toBe(true);
+    expect(platform.ads.doubleReleases).toEqual([]);
+  });
+});
+
+describe('no entry is lost', () => {
+  const saved = [e('01/05/2024', 'Camomila'), e('02/05/2024', 'Hortelã')];
+
+  it('shows what earlier visits saved and keeps it with the next change', async () => {
+    const platform = testPlatform();
+    platform.storeData.set(chaveDiario, serializarDiario(saved));
+    await openDiary(platform);
+    expect(rows()).toEqual(saved);
+    await add('03/05/2024', 'Erva-doce');
+    expect(stored(platform)).toBe(serializarDiario([...saved, e('03/05/2024', 'Erva-doce')]));
+  });
+
+  it('keeps an entry added while the stored diary is still being read, after the stored ones', async () => {
+    const platform = testPlatform();
+    platform.storeData.set(chaveDiario, serializarDiario(saved));
+    platform.storeHeld.reads = true;
+    await openDiary(platform);
+    await add('03/05/2024', 'Erva-doce');
+    expect(rows()).toEqual([e('03/05/2024', 'Erva-doce')]);
+    expect(stored(platform)).toBe(serializarDiario(saved));
+
+    await act(async () => platform.releaseStore());
+    await flush();
+    const all = [...saved, e('03/05/2024', 'Erva-doce')];
+    expect(rows()).toEqual(all);
+    expect(stored(platform)).toBe(serializarDiario(all));
+  });
+
+  it.each<[string, string, EntradaDiario[]]>([
+    ['not JSON', 'Camomila em 01/05', []],
+    ['not a list', '{"data":"01/05/2024","texto":"Camomila"}', []],
+    ['a member that is not a text', '[{"data":"01/05/2024","texto":"Camomila"},{"data":2,"texto":"x"}]', [e('01/05/2024', 'Camomila')]],
+  ])('keeps a stored value that is %s under its own key before the first save', async (_name, value, readable) => {
+    const platform = testPlatform();
+    platform.storeData.set(chaveDiario, value);
+    await openDiary(platform);
+    expect(rows()).toEqual(readable);
+    expect(platform.storeData.get(chaveDiarioIlegivel)).toBe(value);
+    expect(platform.logLines).toHaveLength(1);
+    expect(platform.logLines[0]).toContain(`"${chaveDiarioIlegivel}"`);
+
+    await add('03/05/2024', 'Erva-doce');
+    expect(stored(platform)).toBe(serializarDiario([...readable, e('03/05/2024', 'Erva-doce')]));
+    expect(platform.storeData.get(chaveDiarioIlegivel)).toBe(value);
+    expect(platform.logLines).toHaveLength(1);
+  });
+
+  it('never overwrites a value kept aside on an earlier visit, nor the diary while it cannot keep one', async () => {
+    const platform = testPlatform();
+    platform.storeData.set(chaveDiarioIlegivel, 'de outra vez');
+    platform.storeData.set(chaveDiario, 'ilegível');
+    platform.storeFailures.writes = 1;
+    await openDiary(platform);
+    expect(platform.logLines).toEqual(['Erro ao guardar o diário ilegível: disk full']);
+
+    await add('03/05/2024', 'Erva-doce');
+    expect(platform.storeData.get(chaveDiarioIlegivel)).toBe('de outra vez');
+    expect(platform.storeData.get(`${chaveDiarioIlegivel}_2`)).toBe('ilegível');
+    expect(stored(platform)).toBe(serializarDiario([e('03/05/2024', 'Erva-doce')]));
+  });
+
+  it('logs a failed write, keeps the list, and writes it all with the next change', async () => {
+    const platform = testPlatform();
+    platform.storeFailures.writes = 1;
+    await openDiary(platform);
+    await add('01/05/2024', 'Camomila');
+    expect(platform.logLines).toEqual(['Erro ao salvar o diário: disk full']);
+    expect(rows()).toEqual([e('01/05/2024', 'Camomila')]);
+    expect(stored(platform)).toBeUndefined();
+
+    await add('02/05/2024', 'Hortelã');
+    expect(stored(platform)).toBe(serializarDiario([e('01/05/2024', 'Camomila'), e('02/05/2024', 'Hortelã')]));
+  });
+
+  it('writes nothing over a diary it could not read, and reads it again with the next change', async () => {
+    const platform = testPlatform();
+    platform.storeData.set(chaveDiario, serializarDiario(saved));
+    platform.storeFailures.reads = 1;
+    await openDiary(platform);
+    expect(platform.logLines).toEqual(['Erro ao ler o diário: store unavailable']);
+    expect(rows()).toEqual([]);
+
+    await add('03/05/2024', 'Erva-doce');
+    const all = [...saved, e('03/05/2024', 'Erva-doce')];
+    expect(rows()).toEqual(all);
+    expect(stored(platform)).toBe(serializarDiario(all));
+  });
+
+  it('after a burst of a few hundred changes with slow writes, the stored value equals the list', async () => {
+    const platform = testPlatform();
+    platform.storeData.set(chaveDiario, serializarDiario(saved));
+    await openDiary(platform);
+    platform.storeHeld.writes = true;
+    const dateField = screen.getByLabelText('Data');
+    const addButton = screen.getByText('Adicionar ao Diário');
+    const expected = [...saved];
+    for (let step = 0; step < 240; step++) {
+      if (step % 4 === 3) {
+        // Only the first rows are drawn: remove among them.
+        const at = (step * 7) % Math.min(expected.length, 5);
+        expected.splice(at, 1);
+        fireEvent.press(deleteButtons()[at]!);
+      } else {
+        expected.push(e(`${step}/05/2024`, ''));
+        fireEvent.changeText(dateField, `${step}/05/2024`);
+        fireEvent.press(addButton);
+      }
+      if (step % 25 === 0) await act(async () => platform.releaseStore());
+    }
+    platform.storeHeld.writes = false;
+    await act(async () => platform.releaseStore());
+    await flush();
+    expect(rows()).toEqual(expected);
+    expect(stored(platform)).toBe(serializarDiario(expected));
+  }, 60_000);
+});
+
+describe('the diary search', () => {
+  const diary = [
+    e('01/05/2024', 'Camomila antes de dormir'),
+    e('15/05/2023', 'Hortelã, receita de 2024'),
+    e('20/06/2024', 'Erva-doce'),
+    e('Manhã fria', 'Gengibre'),
+  ];
+
+  async function openSearch(entries: EntradaDiario[] = diary) {
+    const platform = testPlatform();
+    platform.storeData.set(chaveDiario, serializarDiario(entries));
+    const rendered = await openDiary(platform);
+    const adsBefore = platform.ads.allAds().length;
+    fireEvent.press(screen.getByLabelText('Pesquisar no diário'));
+    await flush();
+    expect(platform.ads.allAds()).toHaveLength(adsBefore);
+    return rendered;
+  }
+
+  const query = () => screen.getByLabelText('Search');
+  const found = () => within(screen.getByTestId('resultados-diario')).queryAllByText(/.*/).map((t) => t.props.children);
+  const titles = (entries: EntradaDiario[]) => entries.flatMap((x) => [x.data, x.texto]);
+
+  it('opens with an empty query on every entry, in the diary order, with no ad and no delete control', async () => {
+    await openSearch();
+    expect(query().props.value).toBe('');
+    expect(query().props.placeholder).toBe('Search');
+    expect(found()).toEqual(titles(diary));
+    expect(within(screen.getByTestId('resultados-diario')).queryAllByRole('button')).toEqual([]);
+  });
+
+  it.each<[string, number[]]>([
+    ['2024', [0, 2]],
+    ['/05/', [0, 1]],
+    ['Manhã', [3]],
+    ['manhã', []],
+    ['Camomila', []],
+    ['01/05/2024 ', []],
+  ])('the query %p lists the dates that hold it exactly', async (text, positions) => {
+    await openSearch();
+    fireEvent.changeText(query(), text);
+    expect(found()).toEqual(titles(positions.map((p) => diary[p]!)));
+    // Submitting shows the results view: the same list.
+    fireEvent(query(), 'submitEditing');
+    expect(found()).toEqual(titles(positions.map((p) => diary[p]!)));
+  });
+
+  it('the clear button brings every entry back; the back arrow returns to the diary', async () => {
+    const { navigation } = await openSearch();
+    fireEvent.changeText(query(), '2023');
+    expect(found()).toEqual(titles([diary[1]!]));
+    fireEvent.press(screen.getByLabelText('Limpar pesquisa'));
+    expect(query().props.value).toBe('');
+    expect(found()).toEqual(titles(diary));
+
+    fireEvent.press(screen.getByLabelText('Voltar'));
+    await flush();
+    expect(navigation.getCurrentRoute()?.name).toBe('TelaDiarioChas');
+    expect(rows()).toEqual(diary);
+  });
+
+  it('on an empty diary, every query lists nothing', async () => {
+    await openSearch([]);
+    for (const text of ['', '2024', 'a']) {
+      fireEvent.changeText(query(), text);
+      expect(found()).toEqual([]);
+    }
+  });
+});

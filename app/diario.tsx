@@ -1,0 +1,236 @@
+// The tea diary: a date and a text per entry, listed on the screen and saved after every change,
+// and the search over the entries' dates.
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { memo, type ReactElement, useCallback, useEffect, useLayoutEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { Appbar, Card, IconButton, Text, TextInput } from 'react-native-paper';
+
+import { useAdPlacement } from './anuncios/useAdPlacement';
+import { Diario, type EntradaDiario } from './diario_armazenamento';
+import { useStackNavigation } from './navegacao';
+import { usePlatform } from './plataforma/contexto';
+import { tokens, useAppTheme } from './tema';
+import { AppButton } from './ui/AppButton';
+import { HeaderImage } from './ui/HeaderImage';
+import type { IconName } from './ui/icones';
+import { type SearchContext, SearchDelegate, showSearch } from './ui/PaginaPesquisa';
+
+const { diario: estilo } = tokens.bonusDiario;
+
+// Entries carry no identity of their own: a row is known by its position.
+const porPosicao = (_entrada: EntradaDiario, posicao: number) => String(posicao);
+
+function icone(name: IconName) {
+  return function Icone({ size, color }: { size: number; color: string }) {
+    return <MaterialIcons name={name} size={size} color={color} />;
+  };
+}
+
+export default function TelaDiarioChas() {
+  const navigation = useStackNavigation();
+  const { store, log } = usePlatform();
+  const anuncios = useAdPlacement('TelaDiarioChas');
+  const [diario] = useState(() => new Diario(store, log));
+  const _entradas = useSyncExternalStore(diario.subscribe, diario.getEntradas);
+  const [_campoData, setCampoData] = useState('');
+  const [_campoTexto, setCampoTexto] = useState('');
+
+  // After the banner: what was saved on earlier visits comes back in front of anything added since.
+  useEffect(() => diario.restaurar(), [diario]);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: ({ tintColor }) => (
+        <IconButton
+          icon={icone('search')}
+          iconColor={tintColor}
+          // The classic theme would fill the button with the surface colour on the green bar.
+          containerColor="transparent"
+          accessibilityLabel="Pesquisar no diário"
+          onPress={() => showSearch(navigation, new DiarioSearchDelegate(diario.getEntradas()))}
+        />
+      ),
+    });
+  }, [navigation, diario]);
+
+  const _salvarDiario = useCallback(() => diario.salvar(), [diario]);
+
+  const _adicionarEntrada = (data: string, texto: string) => {
+    diario.adicionar(data, texto);
+    setCampoTexto('');
+    setCampoData('');
+    void _salvarDiario();
+  };
+
+  // Stable, so that rows other than the removed ones are not drawn again.
+  const _removerEntrada = useCallback(
+    (posicao: number) => {
+      diario.remover(posicao);
+      void _salvarDiario();
+    },
+    [diario, _salvarDiario],
+  );
+
+  const formulario = (
+    <View key="formulario" style={styles.form}>
+      <TextInput
+        mode="outlined"
+        label="Data"
+        accessibilityLabel="Data"
+        placeholder="DD/MM/AAAA"
+        keyboardType="numeric"
+        value={_campoData}
+        onChangeText={setCampoData}
+      />
+      <TextInput
+        mode="outlined"
+        label="Entrada do Diário"
+        accessibilityLabel="Entrada do Diário"
+        placeholder="Descreva sua experiência"
+        value={_campoTexto}
+        onChangeText={setCampoTexto}
+      />
+      <AppButton mode="contained" onPress={() => _adicionarEntrada(_campoData, _campoTexto)}>
+        Adicionar ao Diário
+      </AppButton>
+    </View>
+  );
+
+  // Typing redraws the form only; the rows are drawn again when the list changes.
+  const lista = useMemo(
+    () => (
+      <FlatList
+        key="entradas"
+        style={styles.entries}
+        contentContainerStyle={styles.entriesContent}
+        data={_entradas}
+        keyExtractor={porPosicao}
+        renderItem={({ item, index }) => (
+          <CartaoEntrada entrada={item} posicao={index} onRemover={_removerEntrada} />
+        )}
+        nestedScrollEnabled
+        keyboardShouldPersistTaps="handled"
+        testID="lista-diario"
+      />
+    ),
+    [_entradas, _removerEntrada],
+  );
+
+  const coluna = [anuncios.banner, <HeaderImage key="imagem" height={estilo.headerHeight} />, formulario, lista];
+  return <ColunaRolavel itens={coluna} />;
+}
+
+type CartaoProps = { entrada: EntradaDiario; posicao: number; onRemover: (posicao: number) => void };
+
+const CartaoEntrada = memo(function CartaoEntrada({ entrada, posicao, onRemover }: CartaoProps) {
+  return (
+    <Card style={styles.card}>
+      <LinhaEntrada entrada={entrada}>
+        <IconButton
+          icon={icone('delete')}
+          iconColor={estilo.delete}
+          accessibilityLabel={`Excluir entrada ${entrada.data}`.trimEnd()}
+          onPress={() => onRemover(posicao)}
+        />
+      </LinhaEntrada>
+    </Card>
+  );
+});
+
+/**
+ * One entry as a list row: the date over the text, and an optional control at the end. Not a
+ * pressable row, since the rows have no action and a row without one would read as disabled.
+ */
+function LinhaEntrada({ entrada, children }: { entrada: EntradaDiario; children?: ReactElement }) {
+  const { paper } = useAppTheme();
+  return (
+    <View style={styles.row}>
+      <View style={styles.rowTexts}>
+        <Text style={[styles.rowTitle, { color: paper.colors.text }]} numberOfLines={2}>
+          {entrada.data}
+        </Text>
+        <Text style={styles.rowSubtitle} numberOfLines={4}>
+          {entrada.texto}
+        </Text>
+      </View>
+      {children}
+    </View>
+  );
+}
+
+/**
+ * The screen's scrolling column. It is a list itself so that the entry list inside it nests
+ * as a list should, rather than inside a plain scroll view.
+ */
+function ColunaRolavel({ itens }: { itens: readonly (ReactElement | null)[] }) {
+  const presentes = itens.filter((item): item is ReactElement => item !== null);
+  return (
+    <FlatList
+      style={styles.page}
+      data={presentes}
+      keyExtractor={(item) => String(item.key)}
+      renderItem={({ item }) => item}
+      keyboardShouldPersistTaps="handled"
+      removeClippedSubviews={false}
+    />
+  );
+}
+
+/** Searches the diary's dates. It only reads the list it is given, the diary's own. */
+export class DiarioSearchDelegate extends SearchDelegate {
+  constructor(readonly entradas: readonly EntradaDiario[]) {
+    super();
+  }
+
+  buildActions(context: SearchContext): ReactElement[] {
+    return [
+      <Appbar.Action
+        key="limpar"
+        icon={icone('close')}
+        accessibilityLabel="Limpar pesquisa"
+        onPress={() => context.setQuery('')}
+      />,
+    ];
+  }
+
+  buildLeading(context: SearchContext): ReactElement {
+    return <Appbar.Action icon={icone('arrow-back')} accessibilityLabel="Voltar" onPress={context.close} />;
+  }
+
+  buildResults(context: SearchContext): ReactElement {
+    return <ResultadosDiario entradas={this.correspondentes(context.query)} />;
+  }
+
+  buildSuggestions(context: SearchContext): ReactElement {
+    return <ResultadosDiario entradas={this.correspondentes(context.query)} />;
+  }
+
+  /** Entries whose date holds the query exactly as typed; the text is not searched. */
+  correspondentes(query: string): EntradaDiario[] {
+    return this.entradas.filter((entrada) => entrada.data.includes(query));
+  }
+}
+
+function ResultadosDiario({ entradas }: { entradas: readonly EntradaDiario[] }) {
+  return (
+    <FlatList
+      data={entradas}
+      keyExtractor={porPosicao}
+      renderItem={({ item }) => <LinhaEntrada entrada={item} />}
+      keyboardShouldPersistTaps="handled"
+      testID="resultados-diario"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  form: { padding: estilo.inset, gap: estilo.gap },
+  entries: { height: estilo.listHeight, flexGrow: 0 },
+  entriesContent: { paddingHorizontal: estilo.inset },
+  card: { borderRadius: estilo.cardRadius, marginVertical: estilo.cardGap },
+  row: { flexDirection: 'row', alignItems: 'center', padding: estilo.row.padding },
+  rowTexts: { flex: 1, paddingLeft: estilo.row.inset, marginVertical: estilo.row.lineGap },
+  rowTitle: { fontSize: estilo.row.titleSize },
+  rowSubtitle: { fontSize: estilo.row.subtitleSize, color: estilo.row.subtitle },
+});

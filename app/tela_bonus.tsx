@@ -1,0 +1,80 @@
+// The bonus menu: three extra sections as big coloured buttons, then the banner.
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { type ReactElement } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Surface, Text, TouchableRipple } from 'react-native-paper';
+
+import { useAdPlacement } from './anuncios/useAdPlacement';
+import { type MenuTarget, useStackNavigation } from './navegacao';
+import { tokens } from './tema';
+import { HeaderImage } from './ui/HeaderImage';
+import type { IconName } from './ui/icones';
+
+const { bonus: estilo } = tokens.bonusDiario;
+
+type Secao = { label: string; icon: IconName; color: string; opens: MenuTarget | null };
+
+/** The three sections, in order; one not built yet opens nothing. */
+export const secoes: readonly Secao[] = [
+  { label: 'Dicas de Ervas na Gastronomia', icon: 'restaurant', color: estilo.orange, opens: null },
+  { label: 'Informações Nutricionais', icon: 'health-and-safety', color: estilo.brightBlue, opens: null },
+  { label: 'Diário de Experiências com Chás', icon: 'edit-note', color: estilo.mutedGreen, opens: 'TelaDiarioChas' },
+];
+
+function _buildBonusButton(color: string, icon: IconName, onPress: () => void, label: string): ReactElement {
+  return (
+    <Surface key={label} style={[styles.button, { backgroundColor: color }]}>
+      <TouchableRipple
+        onPress={onPress}
+        borderless
+        style={styles.ripple}
+        rippleColor="rgba(255, 255, 255, 0.3)"
+        accessibilityRole="button"
+        accessibilityLabel={label}
+      >
+        <View style={styles.content}>
+          <MaterialIcons name={icon} size={estilo.iconSize} color={estilo.onButton} />
+          <Text style={styles.label}>{label}</Text>
+        </View>
+      </TouchableRipple>
+    </Surface>
+  );
+}
+
+export default function TelaBonus() {
+  const navigation = useStackNavigation();
+  const anuncios = useAdPlacement('TelaBonus');
+
+  const abrir = (screen: MenuTarget | null) => {
+    if (!screen) return;
+    // The interstitial, if one has loaded, covers the section that opens under it.
+    void anuncios._showInterstitialAd();
+    navigation.push(screen);
+  };
+
+  return (
+    <View style={styles.screen}>
+      <HeaderImage height={estilo.headerHeight} />
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.list}>
+        {secoes.map((s) => _buildBonusButton(s.color, s.icon, () => abrir(s.opens), s.label))}
+        {anuncios.banner}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  scroll: { flex: 1 },
+  list: { padding: estilo.inset, gap: estilo.gap },
+  button: { borderRadius: estilo.buttonRadius, elevation: estilo.buttonElevation },
+  ripple: { borderRadius: estilo.buttonRadius },
+  content: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: estilo.iconGap,
+    paddingVertical: estilo.buttonPadding,
+    paddingHorizontal: estilo.buttonPadding + estilo.iconGap,
+  },
+  label: { flexShrink: 1, color: estilo.onButton, fontWeight: 'bold', fontSize: estilo.labelSize },
+});

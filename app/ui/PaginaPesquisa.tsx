@@ -1,0 +1,96 @@
+// The full-screen search page: its own bar with a query field between the definition's leading
+// control and trailing actions, and under it the definition's suggestions while typing or its
+// results once the query is submitted. The page owns the query; the definition only draws.
+import { type ReactElement, useMemo, useState } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+import { Appbar } from 'react-native-paper';
+
+import type { ScreenProps, StackNavigation } from '../navegacao';
+import { tokens, useAppTheme } from '../tema';
+
+export type SearchContext = {
+  readonly query: string;
+  setQuery(query: string): void;
+  /** Closes the page with no result. */
+  close(): void;
+  showResults(): void;
+  showSuggestions(): void;
+};
+
+/** What a search page shows; only drawing, no state of its own. */
+export abstract class SearchDelegate {
+  /** The query field's hint and accessible name; the toolkit's own when left unset. */
+  get searchFieldLabel(): string | null {
+    return null;
+  }
+
+  abstract buildActions(context: SearchContext): ReactElement[];
+  abstract buildLeading(context: SearchContext): ReactElement | null;
+  abstract buildResults(context: SearchContext): ReactElement;
+  abstract buildSuggestions(context: SearchContext): ReactElement;
+}
+
+const defaultFieldLabel = 'Search';
+
+/** Opens the search page over the current screen. The page gives no result back. */
+export function showSearch(navigation: StackNavigation, delegate: SearchDelegate): void {
+  navigation.push('PaginaPesquisa', { delegate });
+}
+
+export default function PaginaPesquisa({ route, navigation }: ScreenProps<'PaginaPesquisa'>) {
+  const { delegate } = route.params;
+  const { paper } = useAppTheme();
+  const [query, setQuery] = useState('');
+  const [view, setView] = useState<'suggestions' | 'results'>('suggestions');
+
+  const context = useMemo<SearchContext>(
+    () => ({
+      query,
+      setQuery,
+      close: () => navigation.goBack(),
+      showResults: () => setView('results'),
+      showSuggestions: () => setView('suggestions'),
+    }),
+    [query, navigation],
+  );
+
+  const label = delegate.searchFieldLabel ?? defaultFieldLabel;
+  return (
+    <View style={[styles.page, { backgroundColor: paper.colors.background }]}>
+      <Appbar.Header style={{ backgroundColor: paper.colors.surface }}>
+        {delegate.buildLeading(context)}
+        <TextInput
+          style={[styles.field, { color: paper.colors.text }]}
+          value={query}
+          onChangeText={setQuery}
+          placeholder={label}
+          placeholderTextColor={paper.colors.placeholder}
+          accessibilityLabel={label}
+          autoFocus
+          returnKeyType="search"
+          enterKeyHint="search"
+          onFocus={context.showSuggestions}
+          onSubmitEditing={context.showResults}
+        />
+        {delegate.buildActions(context)}
+      </Appbar.Header>
+      <View style={styles.body}>
+        {view === 'results' ? delegate.buildResults(context) : delegate.buildSuggestions(context)}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  field: {
+    flex: 1,
+    // A borderless field, as the bar itself shows where it is; the caret shows focus.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+    alignSelf: 'stretch',
+    fontSize: tokens.bonusDiario.pesquisa.fieldSize,
+    paddingHorizontal: tokens.bonusDiario.pesquisa.fieldInset,
+  },
+  body: { flex: 1 },
+});

@@ -1,0 +1,106 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { shot } from './helpers';
+
+const entries = [
+  { data: '01/05/2024', texto: 'Camomila antes de dormir, "ótima"' },
+  { data: '15/06/2024', texto: 'Hortelã depois do almoço' },
+  { data: '20/05/2023', texto: 'Erva-doce com mel' },
+];
+
+/** Closes the test interstitial if a press has just put one on screen. */
+async function closeAdIfShown(page: Page) {
+  const ad = page.getByTestId('intersticial-teste');
+  if (await ad.isVisible()) {
+    await page.getByRole('button', { name: 'Fechar' }).click();
+    await expect(ad).toBeHidden();
+  }
+}
+
+/** From the splash of a freshly loaded page, past its interstitial, to the bonus menu. */
+async function openBonus(page: Page) {
+  const bonus = page.getByText('Bonus', { exact: true });
+  await expect(bonus.or(page.getByTestId('intersticial-teste'))).toBeVisible({ timeout: 20_000 });
+  await closeAdIfShown(page);
+  await bonus.click();
+  await expect(page.getByText('Bônus Especial de Chás')).toBeVisible();
+}
+
+async function openDiary(page: Page) {
+  await page.getByRole('button', { name: 'Diário de Experiências com Chás' }).click();
+  await closeAdIfShown(page);
+  await expect(page.getByRole('button', { name: 'Adicionar ao Diário' })).toBeVisible();
+}
+
+/** Screenshots without a hover state left by the last click. */
+async function cleanShot(page: Page, name: string) {
+  await page.mouse.move(0, 0);
+  await shot(page, name);
+}
+
+const dateField = (page: Page) => page.getByLabel('Data', { exact: true });
+const textField = (page: Page) => page.getByLabel('Entrada do Diário', { exact: true });
+const stored = (page: Page) => page.evaluate(() => window.localStorage.getItem('diario'));
+
+test('diary entries survive reloads, can be searched by date and removed', async ({ page }) => {
+  await page.goto('/');
+  await openBonus(page);
+  const bonusBox = page.getByTestId('caixa-banner').filter({ visible: true });
+  await expect(bonusBox.getByText('Anúncio de teste')).toBeVisible();
+  expect(await bonusBox.boundingBox()).toMatchObject({ width: 300, height: 250 });
+  await cleanShot(page, 'bonus');
+
+  await openDiary(page);
+  await expect(page.getByText('Diário de Chás')).toBeVisible();
+  for (const { data, texto } of entries) {
+    await dateField(page).fill(data);
+    await textField(page).fill(texto);
+    await page.getByRole('button', { name: 'Adicionar ao Diário' }).click();
+    await expect(page.getByText(texto)).toBeVisible();
+  }
+  await expect(dateField(page)).toHaveValue('');
+  await expect(textField(page)).toHaveValue('');
+  const diaryBox = page.getByTestId('caixa-banner').filter({ visible: true });
+  await expect(diaryBox.getByText('Anúncio de teste')).toBeVisible();
+  expect(await diaryBox.boundingBox()).toMatchObject({ width: 320, height: 50 });
+  await cleanShot(page, 'diario');
+  expect(await stored(page)).toBe(JSON.stringify(entries));
+
+  // A new start of the app shows the same three.
+  await page.reload();
+  await openBonus(page);
+  await openDiary(page);
+  for (const { data, texto } of entries) {
+    await expect(page.getByText(data, { exact: true })).toBeVisible();
+    await expect(page.getByText(texto, { exact: true })).toBeVisible();
+  }
+
+  // Search by date: 2024 finds two, the clear button brings all three back.
+  await page.getByRole('button', { name: 'Pesquisar no diário' }).click();
+  const query = page.getByPlaceholder('Search');
+  await expect(query).toBeFocused();
+  await query.fill('2024');
+  const results = page.getByTestId('resultados-diario');
+  await expect(results.getByText('01/05/2024')).toBeVisible();
+  await expect(results.getByText('15/06/2024')).toBeVisible();
+  await expect(results.getByText('20/05/2023')).toHaveCount(0);
+  await cleanShot(page, 'pesquisa');
+  await page.getByRole('button', { name: 'Limpar pesquisa' }).click();
+  await expect(query).toHaveValue('');
+  await expect(results.getByText('20/05/2023')).toBeVisible();
+  await page.getByRole('button', { name: 'Voltar' }).click();
+  await expect(page.getByRole('button', { name: 'Adicionar ao Diário' })).toBeVisible();
+
+  await page.getByRole('button', { name: 'Excluir entrada 15/06/2024' }).click();
+  await expect(page.getByText('Hortelã depois do almoço')).toHaveCount(0);
+  const kept = [entries[0], entries[2]];
+  expect(await stored(page)).toBe(JSON.stringify(kept));
+
+  await page.reload();
+  await openBonus(page);
+  await openDiary(page);
+  await expect(page.getByText(entries[0]!.texto, { exact: true })).toBeVisible();
+  await expect(page.getByText(entries[2]!.texto, { exact: true })).toBeVisible();
+  await expect(page.getByText(entries[1]!.texto, { exact: true })).toHaveCount(0);
+  await cleanShot(page, 'diario-apos-recarregar');
+});
