@@ -63,14 +63,6 @@ describe('the bonus menu', () => {
     },
   );
 
-  it('sections not built yet do nothing, and show no ad', async () => {
-    const { route, press, fill, platform } = await openBonus();
-    await fill();
-    for (const { label } of secoes.filter((s) => s.opens === null)) await press(label);
-    expect(route()).toBe('TelaBonus');
-    expect(platform.ads.shown).toEqual([]);
-  });
-
   it('the first press after the ad loaded shows it over the section; later presses and back show none', async () => {
     const { route, press, fill, dismiss, back, platform } = await openBonus();
     await fill();

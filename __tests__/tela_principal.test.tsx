@@ -58,11 +58,21 @@ describe('the main menu', () => {
     expect(platform.ads.doubleReleases).toEqual([]);
   });
 
-  it('entries of sections not yet in place do nothing', async () => {
-    await openMenu();
-    const unbuilt = categories.filter((c) => c.opens === null);
-    for (const { label } of unbuilt) fireEvent.press(screen.getByText(label));
-    await flush();
-    for (const label of labels) expect(screen.getByText(label)).toBeTruthy();
-  });
+  it.each(categories.map((c) => [c.label, c.opens] as const))(
+    '"%s" opens %s, a fresh screen each time',
+    async (label, target) => {
+      const { navigation, back } = await openMenu();
+      const keys: string[] = [];
+      for (let visit = 0; visit < 2; visit++) {
+        fireEvent.press(screen.getByText(label));
+        await flush();
+        expect(navigation.getCurrentRoute()?.name).toBe(target);
+        keys.push(navigation.getCurrentRoute()!.key);
+        await back();
+        await flush();
+        expect(navigation.getCurrentRoute()?.name).toBe('TelaPrincipal');
+      }
+      expect(keys[0]).not.toBe(keys[1]);
+    },
+  );
 });

@@ -16,8 +16,8 @@ type Secao = { label: string; icon: IconName; color: string; opens: MenuTarget |
 
 /** The three sections, in order; one not built yet opens nothing. */
 export const secoes: readonly Secao[] = [
-  { label: 'Dicas de Ervas na Gastronomia', icon: 'restaurant', color: estilo.orange, opens: null },
-  { label: 'Informações Nutricionais', icon: 'health-and-safety', color: estilo.brightBlue, opens: null },
+  { label: 'Dicas de Ervas na Gastronomia', icon: 'restaurant', color: estilo.orange, opens: 'TelaDicasGastronomia' },
+  { label: 'Informações Nutricionais', icon: 'health-and-safety', color: estilo.brightBlue, opens: 'TelaInfoDetalhada' },
   { label: 'Diário de Experiências com Chás', icon: 'edit-note', color: estilo.mutedGreen, opens: 'TelaDiarioChas' },
 ];
 

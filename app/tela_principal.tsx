@@ -70,6 +70,8 @@ export default function TelaPrincipal() {
         <IconButton
           icon={({ size, color }) => <MaterialIcons name="info-outline" size={size} color={color} />}
           iconColor={tintColor}
+          // The classic theme would fill the button with the surface colour over the green bar.
+          containerColor="transparent"
           onPress={() => open(navigation, informationScreen)}
           accessibilityLabel="Informações importantes"
         />

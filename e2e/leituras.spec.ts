@@ -183,9 +183,7 @@ test('the bonus menu opens herbs in cooking and nutrition', async ({ page }) => 
   const herbsButton = page.getByRole('button', { name: 'Dicas de Ervas na Gastronomia' });
   await expect(herbsButton).toBeVisible();
   await herbsButton.click();
-  const herbsTitle = page.getByText('Ervas na Gastronomia', { exact: true });
-  // Until the bonus menu's buttons lead here there is nothing to check.
-  test.skip(!(await herbsTitle.isVisible({ timeout: 3_000 }).catch(() => false)), 'the bonus menu does not open these pages yet');
+  await expect(page.getByText('Ervas na Gastronomia', { exact: true })).toBeVisible();
   const ad = page.getByTestId('intersticial-teste');
   if (await ad.isVisible()) await page.getByRole('button', { name: 'Fechar' }).click();
 
