@@ -76,7 +76,13 @@ export default function TelaInformacoes() {
 
   return (
     <PaginaLeitura banner={anuncios.banner} headerImage>
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content} testID="texto-informacoes">
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        testID="texto-informacoes"
+        // Nothing in it takes focus, so it does, for keyboard scrolling.
+        focusable
+      >
         {BLOCOS_INFORMACOES.map(bloco)}
       </ScrollView>
     </PaginaLeitura>

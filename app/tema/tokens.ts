@@ -19,7 +19,7 @@ export const tokens = {
   radius: { card: 15 },
   splash: { logoWidth: 150, spinnerBox: 80 },
   menu: { iconSize: 40, labelSize: 20 },
-  catalogo: { headerHeight: 150, cardRadius: 12, endIcon: '#07531E' },
+  catalogo: { headerHeight: 150, cardRadius: 12, endIcon: '#07531E', subtitle: '#555555' },
   detalhe: {
     headerHeight: 200,
     gapAboveImage: 8,
@@ -53,7 +53,7 @@ export const tokens = {
       inset: 16,
       gaps: { nenhum: 0, pequeno: 8, grande: 16, bloco: 20 },
       sizes: { maior: 24, titulo: 20, subtitulo: 18, corpo: 16 },
-      colors: { corpo: '#212121', verde: '#2E7D32', vermelho: '#C62828', laranja: '#E65100' },
+      colors: { corpo: '#212121', verde: '#2E7D32', vermelho: '#C62828', laranja: '#A84300' },
       warningCard: '#E0F2F1',
       closingBox: '#E8F5E9',
       closingShadow: '0px 4px 8px rgba(46, 125, 50, 0.3)',
@@ -81,8 +81,9 @@ export const tokens = {
       iconGap: 12,
       labelSize: 16,
       onButton: '#FFFFFF',
-      orange: '#FF9800',
-      brightBlue: '#448AFF',
+      // Deep enough that the white bold labels stay readable.
+      orange: '#B45309',
+      brightBlue: '#1976D2',
       mutedGreen: '#437944',
     },
     diario: {

@@ -56,13 +56,15 @@ export function RecordCard({ title, subtitle, endIcon, raised = true, onPress }:
         titleNumberOfLines={3}
         description={subtitle}
         descriptionNumberOfLines={3}
+        descriptionStyle={styles.subtitle}
         onPress={onPress}
         accessibilityRole="button"
-        accessibilityLabel={subtitle ? `${title}, ${subtitle}` : title}
+        // A two-line card is named by its own words, read from what it shows.
+        accessibilityLabel={subtitle ? undefined : title}
         right={
           endIcon
             ? (props) => (
-                <View style={[props.style, styles.endIcon]}>
+                <View style={[props.style, styles.endIcon]} aria-hidden importantForAccessibility="no-hide-descendants">
                   <MaterialIcons name={endIcon} size={24} color={tokens.catalogo.endIcon} />
                 </View>
               )
@@ -79,5 +81,6 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: tokens.space.m, paddingVertical: tokens.space.s },
   card: { borderRadius: tokens.catalogo.cardRadius, marginVertical: tokens.space.xs + 2 },
   title: { fontWeight: 'bold' },
+  subtitle: { color: tokens.catalogo.subtitle },
   endIcon: { justifyContent: 'center' },
 });

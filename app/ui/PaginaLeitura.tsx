@@ -48,6 +48,8 @@ export function ListaLeitura<T>({ registros, renderCard, inset = true }: ListaPr
       renderItem={({ item }) => renderCard(item)}
       initialNumToRender={6}
       testID="lista-leitura"
+      // Cards here take no tap, so the list itself must take focus for keyboard scrolling.
+      focusable
     />
   );
 }
