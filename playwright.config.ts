@@ -30,7 +30,17 @@ export default defineConfig({
     locale: 'pt-BR',
     launchOptions: {
       executablePath: chromiumPath(),
-      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        // For the leak checks: a forced collection and exact heap figures.
+        '--js-flags=--expose-gc',
+        '--enable-precise-memory-info',
+      ],
     },
   },
   webServer: {

@@ -7,24 +7,11 @@ const search = typeof window !== 'undefined' && window.location ? window.locatio
 
 const network = new SimulatedAdNetwork(modeFromQuery(search));
 
-export type AdCensus = { handedOut: number; released: number; shown: number; live: number; doubleReleases: number };
+export type AdCensus = ReturnType<SimulatedAdNetwork['census']>;
 
-/** What the network has handed out and what is still held, for the browser tests' leak checks. */
-function census(): AdCensus {
-  const ads = network.allAds();
-  const released = ads.filter((ad) => network.isReleased(ad));
-  const shown = ads.filter((ad) => !network.isReleased(ad) && network.shown.includes(ad as never));
-  return {
-    handedOut: ads.length,
-    released: released.length,
-    shown: network.shown.length,
-    live: ads.length - released.length - shown.length,
-    doubleReleases: network.doubleReleases.length,
-  };
-}
-
+// What the network has handed out and what is still held, for the browser tests' leak checks.
 if (typeof window !== 'undefined') {
-  (window as unknown as { __brelvioAnuncios?: () => AdCensus }).__brelvioAnuncios = census;
+  (window as unknown as { __brelvioAnuncios?: () => AdCensus }).__brelvioAnuncios = () => network.census();
 }
 
 export const adClient: AdClient = network;

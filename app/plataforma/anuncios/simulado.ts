@@ -58,7 +58,7 @@ export class SimulatedAdNetwork implements AdClient {
   readonly BannerView: AdClient['BannerView'];
   readonly Host: AdClient['Host'];
 
-  /** Every release call, in order, double ones included. */
+  /** Every release call, in order, double ones included (kept only when driven by hand). */
   readonly releases: AdObject[] = [];
   readonly doubleReleases: AdObject[] = [];
   /** Every interstitial put on screen, in order. */
@@ -71,6 +71,12 @@ export class SimulatedAdNetwork implements AdClient {
   private readonly pendingShows: (() => void)[] = [];
 
   private nextId = 1;
+  // A test driving the network by hand may ask about any ad it ever handed out; on the web the
+  // network forgets released ads, so that a long session does not grow with every visit.
+  private readonly keepHistory: boolean;
+  private readonly forgotten = new WeakSet<AdObject>();
+  private handedOut = 0;
+  private releasedCount = 0;
   private readonly banners = new Map<BannerAd, BannerRecord>();
   private readonly interstitials = new Map<InterstitialAd, InterstitialRecord>();
   private readonly waitingInterstitials: PendingInterstitial[] = [];
@@ -78,6 +84,7 @@ export class SimulatedAdNetwork implements AdClient {
   private showingAd: InterstitialAd | null = null;
 
   constructor(readonly mode: SimulatedMode) {
+    this.keepHistory = mode.kind === 'manual';
     this.BannerView = SimulatedBannerView(this);
     this.Host = SimulatedInterstitialHost(this);
   }
@@ -92,6 +99,7 @@ export class SimulatedAdNetwork implements AdClient {
   createBanner(unitId: string, size: BannerSize, _request: AdRequest, listener: BannerListener): BannerAd {
     const banner: SimBanner = Object.freeze({ kind: 'banner', unitId, size, id: this.nextId++ });
     this.banners.set(banner, { listener, state: 'created', released: false });
+    this.handedOut += 1;
     return banner;
   }
 
@@ -126,7 +134,8 @@ export class SimulatedAdNetwork implements AdClient {
   }
 
   show(ad: InterstitialAd): Promise<void> {
-    const record = this.interstitialRecord(ad);
+    const record = this.interstitials.get(ad);
+    if (!record) return Promise.resolve();
     if (record.released || record.shown || this.showingAd !== null || this.showFails) {
       record.callbacks?.onFailedToShow(ad, cannotShowError);
       return Promise.resolve();
@@ -147,15 +156,23 @@ export class SimulatedAdNetwork implements AdClient {
   }
 
   release(ad: AdObject): void {
-    this.releases.push(ad);
-    const record = ad.kind === 'banner' ? this.bannerRecord(ad) : this.interstitialRecord(ad);
-    if (record.released) {
+    if (this.keepHistory) this.releases.push(ad);
+    const record = ad.kind === 'banner' ? this.banners.get(ad) : this.interstitials.get(ad);
+    if (!record || record.released) {
+      if (!record && !this.forgotten.has(ad)) throw new Error('Ad unknown to this ad network');
       this.doubleReleases.push(ad);
       return;
     }
     record.released = true;
+    this.releasedCount += 1;
+    if (!this.keepHistory) {
+      this.forgotten.add(ad);
+      if (ad.kind === 'banner') this.banners.delete(ad);
+      else this.interstitials.delete(ad);
+    }
     this.notify();
   }
+
 
   describe(item: AdObject | AdError): string {
     return describeAdItem(item);
@@ -173,16 +190,16 @@ export class SimulatedAdNetwork implements AdClient {
   }
 
   fillBanner(banner: BannerAd): void {
-    const record = this.bannerRecord(banner);
-    if (record.state !== 'loading' || record.released) return;
+    const record = this.banners.get(banner);
+    if (!record || record.state !== 'loading' || record.released) return;
     record.state = 'loaded';
     this.notify();
     record.listener.onLoaded(banner);
   }
 
   failBanner(banner: BannerAd, error: AdError = unreachableError): void {
-    const record = this.bannerRecord(banner);
-    if (record.state !== 'loading' || record.released) return;
+    const record = this.banners.get(banner);
+    if (!record || record.state !== 'loading' || record.released) return;
     record.state = 'failed';
     this.notify();
     record.listener.onFailed(banner, error);
@@ -192,6 +209,7 @@ export class SimulatedAdNetwork implements AdClient {
     if (!pending || !this.settle(pending)) return null;
     const ad: SimInterstitial = Object.freeze({ kind: 'interstitial', unitId: pending.unitId, id: this.nextId++ });
     this.interstitials.set(ad, { callbacks: null, shown: false, released: false });
+    this.handedOut += 1;
     pending.onLoaded(ad);
     return ad;
   }
@@ -223,10 +241,23 @@ export class SimulatedAdNetwork implements AdClient {
   }
 
   isReleased(ad: AdObject): boolean {
+    if (this.forgotten.has(ad)) return true;
     return (ad.kind === 'banner' ? this.bannerRecord(ad) : this.interstitialRecord(ad)).released;
   }
 
-  /** Every ad object the network has handed out. */
+  /** What has been handed out and what is still held, counted even where ads are forgotten. */
+  census(): { handedOut: number; released: number; shown: number; live: number; doubleReleases: number } {
+    const shownHeld = this.shown.filter((ad) => !this.isReleased(ad)).length;
+    return {
+      handedOut: this.handedOut,
+      released: this.releasedCount,
+      shown: this.shown.length,
+      live: this.handedOut - this.releasedCount - shownHeld,
+      doubleReleases: this.doubleReleases.length,
+    };
+  }
+
+  /** Every ad object the network has handed out and not forgotten. */
   allAds(): AdObject[] {
     return [...this.banners.keys(), ...this.interstitials.keys()];
   }

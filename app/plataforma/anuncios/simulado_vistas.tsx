@@ -10,7 +10,7 @@ export function SimulatedBannerView(network: SimulatedAdNetwork): ComponentType<
   function SimulatedBanner({ banner }: { banner: BannerAd }) {
     const visible = useSyncExternalStore(
       network.subscribe,
-      () => network.bannerState(banner) === 'loaded' && !network.isReleased(banner),
+      () => !network.isReleased(banner) && network.bannerState(banner) === 'loaded',
     );
     if (!visible) return null;
     const { width, height } = banner.size;
