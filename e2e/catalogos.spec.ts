@@ -1,9 +1,8 @@
 import { expect, test } from '@playwright/test';
 
+import { defaultStoreLink as storeLink } from '../app.config';
 import { construirIndicacoes } from '../app/conteudo/indicacoes';
 import { captureShares, openMenu, scrollTo, shot } from './helpers';
-
-const storeLink = 'https://play.google.com/store/apps/details?id=com.brelvio.ervas';
 
 test('teas made with milk: the whole list, Chai Latte shared, back leaves the list at once', async ({ page }) => {
   const shares = await captureShares(page);

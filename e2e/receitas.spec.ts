@@ -1,8 +1,7 @@
 import { expect, test } from '@playwright/test';
 
+import { defaultStoreLink as storeLink } from '../app.config';
 import { captureShares, openMenu, scrollTo, shot } from './helpers';
-
-const storeLink = 'https://play.google.com/store/apps/details?id=com.brelvio.ervas';
 
 test('the tea recipes: the whole list, a recipe shared, and an interstitial on each way back', async ({ page }) => {
   const shares = await captureShares(page);

@@ -1,4 +1,5 @@
 import { construirIndicacoes, textoCompartilharIndicacao, type Indicacao } from '../indicacoes';
+import { expectCleanTexts } from '../../../__tests__/rig/tabelas';
 
 const LINK = 'https://play.google.com/store/apps/details?id=br.exemplo.brelvio';
 
@@ -156,15 +157,7 @@ describe('indications table', () => {
   });
 
   it('holds only non-empty single-line values without stray blanks', () => {
-    for (const indicacao of indicacoes) {
-      for (const valor of Object.values(indicacao)) {
-        expect(typeof valor).toBe('string');
-        expect(valor).not.toBe('');
-        expect(valor).not.toMatch(/[\r\n]/);
-        expect(valor).toBe(valor.trim());
-        expect(valor).not.toMatch(/ {2}/);
-      }
-    }
+    expectCleanTexts(indicacoes);
   });
 
   it.each(LINHAS_DADAS)('row %i is stored exactly as given', (posicao, esperada) => {

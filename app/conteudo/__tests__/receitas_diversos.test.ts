@@ -3,6 +3,7 @@ import {
   textoCompartilharDiversos,
   type ReceitaDiversa,
 } from '../receitas_diversos';
+import { expectCleanTexts } from '../../../__tests__/rig/tabelas';
 
 const LINK = 'https://play.google.com/store/apps/details?id=br.exemplo.brelvio';
 
@@ -120,15 +121,7 @@ describe('various-teas table', () => {
   });
 
   it('holds only non-empty single-line values without stray blanks', () => {
-    for (const receita of receitas) {
-      for (const valor of Object.values(receita)) {
-        expect(typeof valor).toBe('string');
-        expect(valor).not.toBe('');
-        expect(valor).not.toMatch(/[\r\n]/);
-        expect(valor).toBe(valor.trim());
-        expect(valor).not.toMatch(/ {2}/);
-      }
-    }
+    expectCleanTexts(receitas);
   });
 
   it.each(LINHAS_DADAS)('row %i is stored exactly as given', (posicao, esperada) => {
