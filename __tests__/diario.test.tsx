@@ -288,6 +288,26 @@ describe('no entry is lost', () => {
     expect(stored(platform)).toBe(serializarDiario([e('01/05/2024', 'Camomila'), e('02/05/2024', 'Hortelã')]));
   });
 
+  it.each([
+    ['a write', 'writes'],
+    ['the restore', 'reads'],
+  ] as const)('tries once more when the screen closes right after %s failed', async (_what, failing) => {
+    const platform = testPlatform();
+    platform.storeData.set(chaveDiario, serializarDiario([e('30/04/2024', 'Hibisco')]));
+    if (failing === 'writes') {
+      await openDiary(platform);
+      platform.storeFailures.writes = 1;
+    } else {
+      platform.storeFailures.reads = 1;
+      await openDiary(platform);
+    }
+    await add('01/05/2024', 'Camomila');
+    expect(platform.logLines).toHaveLength(1);
+    screen.unmount();
+    await flush();
+    expect(stored(platform)).toBe(serializarDiario([e('30/04/2024', 'Hibisco'), e('01/05/2024', 'Camomila')]));
+  });
+
   it('writes nothing over a diary it could not read, and reads it again with the next change', async () => {
     const platform = testPlatform();
     platform.storeData.set(chaveDiario, serializarDiario(saved));

@@ -36,7 +36,10 @@ export default function TelaDiarioChas() {
   const [_campoTexto, setCampoTexto] = useState('');
 
   // After the banner: what was saved on earlier visits comes back in front of anything added since.
-  useEffect(() => diario.restaurar(), [diario]);
+  useEffect(() => {
+    diario.restaurar();
+    return () => diario.encerrar();
+  }, [diario]);
 
   useLayoutEffect(() => {
     navigation.setOptions({

@@ -111,6 +111,14 @@ export class Diario {
     return this.ocioso();
   }
 
+  /**
+   * The screen is closing: work still owed after a failure (an unwritten change, a read or a copy
+   * aside that failed) gets one more try, so a change shown on screen is not lost with the visit.
+   */
+  encerrar(): void {
+    if (this.pendente || this.ilegivel !== null || (!this.restaurado && this.entradas.length > 0)) this.agendar();
+  }
+
   /** Resolves when no store work is under way. */
   ocioso(): Promise<void> {
     if (!this.ativo) return Promise.resolve();
@@ -140,7 +148,7 @@ export class Diario {
           if (!(await this.guardarIlegivel(this.ilegivel))) return;
         } else if (this.pendente) {
           this.pendente = false;
-          await this.escrever(serializarDiario(this.entradas));
+          if (!(await this.escrever(serializarDiario(this.entradas)))) return;
         } else {
           return;
         }
@@ -189,11 +197,15 @@ export class Diario {
     return true;
   }
 
-  private async escrever(texto: string): Promise<void> {
+  private async escrever(texto: string): Promise<boolean> {
     try {
       await this.store.write(chaveDiario, texto);
+      return true;
     } catch (erro) {
       this.log.write('Erro ao salvar o diário: ' + textoDoErro(erro));
+      // Still owed: the next change, or the close, writes the whole list again.
+      this.pendente = true;
+      return false;
     }
   }
 }
