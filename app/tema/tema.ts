@@ -1,22 +1,9 @@
-// The app theme: the classic (MD2) Paper design set with colours derived from the seed, as a
-// tonal-spot scheme is made today.
-import { hexFromArgb, Hct, SchemeTonalSpot } from '@material/material-color-utilities';
+// The app theme: the classic (MD2) Paper design set with the colours derived from the seed.
 import { MD2LightTheme, type MD2Theme } from 'react-native-paper';
 
-import { tokens } from './tokens';
+import { colorScheme } from './esquema';
 
-const scheme = new SchemeTonalSpot(Hct.fromInt(tokens.seed), false, 0);
-
-export const colorScheme = {
-  primary: hexFromArgb(scheme.primary),
-  onPrimary: hexFromArgb(scheme.onPrimary),
-  secondary: hexFromArgb(scheme.secondary),
-  surface: hexFromArgb(scheme.surface),
-  onSurface: hexFromArgb(scheme.onSurface),
-  background: hexFromArgb(scheme.background),
-  error: hexFromArgb(scheme.error),
-  outline: hexFromArgb(scheme.outline),
-} as const;
+export { colorScheme };
 
 export const paperTheme: MD2Theme = {
   ...MD2LightTheme,
