@@ -1,6 +1,5 @@
 // The tea diary: a date and a text per entry, listed on the screen and saved after every change,
 // and the search over the entries' dates.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, type ReactElement, useCallback, useEffect, useLayoutEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Appbar, Card, IconButton, Text, TextInput } from 'react-native-paper';
@@ -12,7 +11,7 @@ import { usePlatform } from './plataforma/contexto';
 import { tokens, useAppTheme } from './tema';
 import { AppButton } from './ui/AppButton';
 import { HeaderImage } from './ui/HeaderImage';
-import type { IconName } from './ui/icones';
+import { AppBarAction, materialIcon } from './ui/icones';
 import { type SearchContext, SearchDelegate, showSearch } from './ui/PaginaPesquisa';
 
 const { diario: estilo } = tokens.bonusDiario;
@@ -20,11 +19,6 @@ const { diario: estilo } = tokens.bonusDiario;
 // Entries carry no identity of their own: a row is known by its position.
 const porPosicao = (_entrada: EntradaDiario, posicao: number) => String(posicao);
 
-function icone(name: IconName) {
-  return function Icone({ size, color }: { size: number; color: string }) {
-    return <MaterialIcons name={name} size={size} color={color} />;
-  };
-}
 
 export default function TelaDiarioChas() {
   const navigation = useStackNavigation();
@@ -44,12 +38,10 @@ export default function TelaDiarioChas() {
   useLayoutEffect(() => {
     navigation.setOptions({
       headerRight: ({ tintColor }) => (
-        <IconButton
-          icon={icone('search')}
-          iconColor={tintColor}
-          // The classic theme would fill the button with the surface colour on the green bar.
-          containerColor="transparent"
-          accessibilityLabel="Pesquisar no diário"
+        <AppBarAction
+          icon="search"
+          label="Pesquisar no diário"
+          color={tintColor}
           onPress={() => showSearch(navigation, new DiarioSearchDelegate(diario.getEntradas()))}
         />
       ),
@@ -130,7 +122,7 @@ const CartaoEntrada = memo(function CartaoEntrada({ entrada, posicao, onRemover 
     <Card style={styles.card}>
       <LinhaEntrada entrada={entrada}>
         <IconButton
-          icon={icone('delete')}
+          icon={materialIcon('delete')}
           iconColor={estilo.delete}
           accessibilityLabel={`Excluir entrada ${entrada.data}`.trimEnd()}
           onPress={() => onRemover(posicao)}
@@ -189,7 +181,7 @@ export class DiarioSearchDelegate extends SearchDelegate {
     return [
       <Appbar.Action
         key="limpar"
-        icon={icone('close')}
+        icon={materialIcon('close')}
         accessibilityLabel="Limpar pesquisa"
         onPress={() => context.setQuery('')}
       />,
@@ -197,7 +189,7 @@ export class DiarioSearchDelegate extends SearchDelegate {
   }
 
   buildLeading(context: SearchContext): ReactElement {
-    return <Appbar.Action icon={icone('arrow-back')} accessibilityLabel="Voltar" onPress={context.close} />;
+    return <Appbar.Action icon={materialIcon('arrow-back')} accessibilityLabel="Voltar" onPress={context.close} />;
   }
 
   buildResults(context: SearchContext): ReactElement {

@@ -2,12 +2,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type ReactElement, useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Card, IconButton, List } from 'react-native-paper';
+import { Card, List } from 'react-native-paper';
 
 import { useAdPlacement } from './anuncios/useAdPlacement';
 import { type MenuTarget, type StackNavigation, useStackNavigation } from './navegacao';
 import { tokens } from './tema';
-import type { IconName } from './ui/icones';
+import { AppBarAction, type IconName } from './ui/icones';
 
 type Category = { label: string; icon: IconName; opens: MenuTarget | null; color: string };
 
@@ -67,13 +67,11 @@ export default function TelaPrincipal() {
   useLayoutEffect(() => {
     navigation.setOptions({
       headerRight: ({ tintColor }) => (
-        <IconButton
-          icon={({ size, color }) => <MaterialIcons name="info-outline" size={size} color={color} />}
-          iconColor={tintColor}
-          // The classic theme would fill the button with the surface colour over the green bar.
-          containerColor="transparent"
+        <AppBarAction
+          icon="info-outline"
+          label="Informações importantes"
+          color={tintColor}
           onPress={() => open(navigation, informationScreen)}
-          accessibilityLabel="Informações importantes"
         />
       ),
     });

@@ -1,8 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import { Button } from 'react-native-paper';
 
-import type { IconName } from './icones';
+import { type IconName, materialIcon } from './icones';
 
 type Props = Omit<ComponentProps<typeof Button>, 'icon' | 'uppercase'> & { icon?: IconName };
 
@@ -12,7 +11,7 @@ export function AppButton({ icon, ...props }: Props) {
     <Button
       {...props}
       uppercase={false}
-      icon={icon ? ({ size, color }) => <MaterialIcons name={icon} size={size} color={color} /> : undefined}
+      icon={icon ? materialIcon(icon) : undefined}
     />
   );
 }
