@@ -2,13 +2,14 @@
 // recipe names (the floor for showing them), in the same Chromium. No thresholds: it reports.
 // Usage: npm run bench  (builds both exports first). BENCH_RUNS=N sets the runs per figure.
 import { execFileSync } from 'node:child_process';
-import { readdirSync, readFileSync, statSync, writeFileSync, existsSync, mkdirSync } from 'node:fs';
-import { createServer } from 'node:http';
+import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { cpus, totalmem, platform, release } from 'node:os';
-import { extname, join, normalize, resolve } from 'node:path';
+import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { chromium } from '@playwright/test';
+
+import { serveExport } from '../scripts/serve-web.mjs';
 
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 const dist = resolve('dist');
@@ -23,22 +24,6 @@ if (names.length !== 168) throw new Error(`expected 168 recipe names, read ${nam
 const baseline = `<!doctype html><html lang="pt-BR"><head><meta charset="utf-8"><title>baseline</title>
 <meta name="viewport" content="width=device-width"></head><body>${names.map((n) => `<p>${n}</p>`).join('')}</body></html>`;
 writeFileSync(join(out, 'baseline.html'), baseline);
-
-function serve(root, extra = {}) {
-  const types = { '.html': 'text/html; charset=utf-8', '.js': 'text/javascript', '.png': 'image/png', '.ttf': 'font/ttf', '.json': 'application/json' };
-  const server = createServer((req, res) => {
-    const path = decodeURIComponent(new URL(req.url, 'http://x').pathname);
-    if (extra[path]) {
-      res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
-      return res.end(extra[path]);
-    }
-    let file = normalize(join(root, path));
-    if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
-    res.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' });
-    res.end(readFileSync(file));
-  });
-  return new Promise((done) => server.listen(0, '127.0.0.1', () => done(server)));
-}
 
 function chromiumPath() {
   if (process.env.CHROMIUM) return process.env.CHROMIUM;
@@ -226,7 +211,7 @@ const androidKb = androidBundle.reduce((sum, f) => sum + statSync(f).size, 0) / 
 
 // --- run --------------------------------------------------------------------------------------
 
-const server = await serve(dist, { '/baseline': baseline });
+const server = await serveExport(dist, { pages: { '/baseline': baseline } });
 const base = `http://127.0.0.1:${server.address().port}`;
 const browser = await chromium.launch({
   executablePath: chromiumPath(),
