@@ -4,10 +4,11 @@ import { writeFileSync } from 'node:fs';
 
 import { expect, type Page, test } from '@playwright/test';
 
+import type { AdCensus } from '../app/plataforma/anuncios/cliente';
 import { openMenu } from './helpers';
 
-type Census = { handedOut: number; released: number; shown: number; live: number; doubleReleases: number };
-const census = (page: Page) => page.evaluate(() => (window as unknown as { __brelvioAnuncios: () => Census }).__brelvioAnuncios());
+const census = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __brelvioAnuncios: () => AdCensus }).__brelvioAnuncios());
 
 const heapAfterGc = (page: Page) =>
   page.evaluate(async () => {
