@@ -21,6 +21,7 @@ export function textoCompartilharDiversos(receita: ReceitaDiversa, linkLoja: str
   );
 }
 
+// Fresh ginger boils in a little water before the milk goes in: its enzyme curdles milk kept below the boil.
 // Rows 1 and 3 are meant to be identical, and rows 2 and 5 differ only in the matcha wording:
 // the list shows both of each pair, so keep them as separate literals.
 export function construirReceitasDiversos(): ReceitaDiversa[] {
@@ -33,7 +34,7 @@ export function construirReceitasDiversos(): ReceitaDiversa[] {
     {
       nome: 'Chá de Matcha com Leite',
       ingredientes: '1 colher de chá de matcha, 1 xícara de leite, 1 colher de chá de mel.',
-      preparo: 'Misture o matcha com 2 colheres de sopa de água quente, sem ferver, até formar uma pasta lisa. Aqueça o leite e junte ao matcha, mexendo bem. Adoce com mel e sirva.',
+      preparo: 'Misture o matcha com 2 colheres de sopa de água quente, sem ferver, até formar uma pasta lisa. Aqueça o leite, junte ao matcha, mexendo bem, e adoce com mel. Não ofereça mel a crianças menores de 1 ano.',
     },
     {
       nome: 'Chá de Leite com Especiarias',
@@ -48,12 +49,12 @@ export function construirReceitasDiversos(): ReceitaDiversa[] {
     {
       nome: 'Chá de Matcha com Leite',
       ingredientes: '1 colher de chá de matcha em pó, 1 xícara de leite, 1 colher de chá de mel.',
-      preparo: 'Misture o matcha com 2 colheres de sopa de água quente, sem ferver, até formar uma pasta lisa. Aqueça o leite e junte ao matcha, mexendo bem. Adoce com mel e sirva.',
+      preparo: 'Misture o matcha com 2 colheres de sopa de água quente, sem ferver, até formar uma pasta lisa. Aqueça o leite, junte ao matcha, mexendo bem, e adoce com mel. Não ofereça mel a crianças menores de 1 ano.',
     },
     {
       nome: 'Chá Preto com Leite',
       ingredientes: '1 xícara de chá preto forte, 1/2 xícara de leite, 1 colher de chá de açúcar.',
-      preparo: 'Prepare o chá preto com água fervente e deixe em infusão por 4 minutos. Coe, junte o leite aquecido e adoce a gosto.',
+      preparo: 'Prepare o chá preto com 2 colheres de chá de folhas em 1 xícara de água fervente e deixe em infusão por 4 minutos. Coe, junte o leite aquecido e adoce com o açúcar.',
     },
     {
       nome: 'Chai Latte',
@@ -63,7 +64,7 @@ export function construirReceitasDiversos(): ReceitaDiversa[] {
     {
       nome: 'Chá de Cúrcuma com Leite',
       ingredientes: '1 xícara de leite, 1/2 colher de chá de cúrcuma em pó, 1 pitada de pimenta-do-reino, 1 colher de chá de mel.',
-      preparo: 'Aqueça o leite em fogo baixo e adicione a cúrcuma e a pimenta-do-reino, mexendo até dissolver. Deixe aquecer por 3 minutos sem ferver. Adoce com mel e sirva.',
+      preparo: 'Aqueça o leite em fogo baixo com a cúrcuma e a pimenta-do-reino por 3 minutos, mexendo sempre e sem deixar ferver. Adoce com mel e sirva. Não ofereça mel a crianças menores de 1 ano.',
     },
     {
       nome: 'Chá de Canela com Leite',
@@ -73,27 +74,27 @@ export function construirReceitasDiversos(): ReceitaDiversa[] {
     {
       nome: 'Chá Verde com Leite de Coco',
       ingredientes: '1 xícara de chá verde, 1/2 xícara de leite de coco, 1 colher de chá de mel.',
-      preparo: 'Prepare o chá verde com água quente, sem ferver, e deixe em infusão por 3 minutos. Coe, misture o leite de coco aquecido e adoce com mel.',
+      preparo: 'Prepare o chá verde com 1 colher de chá de folhas em 1 xícara de água quente, sem ferver, e deixe em infusão por 3 minutos. Coe, misture o leite de coco aquecido e adoce com mel. Não ofereça mel a crianças menores de 1 ano.',
     },
     {
       nome: 'Chá de Erva-doce com Leite',
       ingredientes: '1 xícara de leite, 1 colher de chá de sementes de erva-doce, 1 colher de chá de mel.',
-      preparo: 'Aqueça o leite com as sementes de erva-doce até levantar fervura. Desligue o fogo, tampe e deixe em infusão por 5 minutos. Coe, adoce com mel e sirva.',
+      preparo: 'Aqueça o leite com as sementes de erva-doce até levantar fervura, desligue o fogo, tampe e deixe em infusão por 5 minutos. Coe, adoce com mel e sirva. Não ofereça mel a crianças menores de 1 ano.',
     },
     {
       nome: 'Chá de Camomila com Leite',
       ingredientes: '1 xícara de leite, 1 colher de sopa de flores de camomila secas, 1 colher de chá de mel.',
-      preparo: 'Aqueça o leite até quase ferver e desligue o fogo. Adicione a camomila, tampe e deixe descansar por 5 minutos. Coe, adoce com mel e sirva morno.',
+      preparo: 'Aqueça o leite até quase ferver, desligue o fogo, junte a camomila, tampe e deixe descansar por 5 minutos. Coe, adoce com mel e sirva morno. Não ofereça mel a crianças menores de 1 ano.',
     },
     {
       nome: 'Chá de Gengibre com Leite',
-      ingredientes: '1 xícara de leite, 3 fatias finas de gengibre fresco, 1 colher de chá de mel.',
-      preparo: 'Aqueça o leite com as fatias de gengibre em fogo baixo por 5 minutos, sem deixar ferver. Coe, adoce com mel e sirva.',
+      ingredientes: '1 xícara de leite, 3 fatias finas de gengibre fresco, 1/4 de xícara de água, 1 colher de chá de mel.',
+      preparo: 'Aqueça as fatias de gengibre na água até ferver e deixe em fogo baixo por 5 minutos, para que o leite não talhe depois. Junte o leite, aqueça sem deixar ferver, coe e adoce com mel. Não ofereça mel a crianças menores de 1 ano.',
     },
     {
       nome: 'Chá de Masala com Leite',
-      ingredientes: '1 xícara de leite, 1 colher de chá de chá preto, 2 bagas de cardamomo, 1 pedaço pequeno de gengibre, 1 pitada de pimenta-do-reino, 1 colher de chá de açúcar.',
-      preparo: 'Aqueça o leite com o cardamomo amassado, o gengibre e a pimenta-do-reino até levantar fervura. Adicione o chá preto e deixe em fogo baixo por 3 minutos. Coe, adoce e sirva.',
+      ingredientes: '1 xícara de leite, 1/4 de xícara de água, 1 colher de chá de chá preto, 2 bagas de cardamomo, 1 pedaço pequeno de gengibre, 1 pitada de pimenta-do-reino, 1 colher de chá de açúcar.',
+      preparo: 'Aqueça o gengibre fatiado e o cardamomo amassado na água até ferver e deixe ferver por 3 minutos. Junte o leite, o chá preto e a pimenta-do-reino e deixe em fogo baixo por 3 minutos. Coe, adoce e sirva.',
     },
     {
       nome: 'Chá de Canela com Leite de Amêndoas',
@@ -107,13 +108,13 @@ export function construirReceitasDiversos(): ReceitaDiversa[] {
     },
     {
       nome: 'Chá de Cúrcuma e Gengibre',
-      ingredientes: '1 xícara de leite, 1/2 colher de chá de cúrcuma em pó, 1/2 colher de chá de gengibre ralado, 1 colher de chá de mel.',
-      preparo: 'Misture a cúrcuma e o gengibre ao leite em uma panela. Aqueça em fogo baixo por 5 minutos, mexendo sempre, sem deixar ferver. Coe, adoce com mel e sirva.',
+      ingredientes: '1 xícara de leite, 1/4 de xícara de água, 1/2 colher de chá de cúrcuma em pó, 1/2 colher de chá de gengibre ralado, 1 colher de chá de mel.',
+      preparo: 'Misture o gengibre ralado à água e deixe ferver por 3 minutos. Junte o leite e a cúrcuma, aqueça em fogo baixo por 3 minutos, mexendo e sem deixar ferver, coe e adoce com mel. Não ofereça mel a crianças menores de 1 ano.',
     },
     {
       nome: 'Chá de Leite com Mel e Gengibre',
-      ingredientes: '1 xícara de leite, 1 pedaço de gengibre fresco, 1 colher de sopa de mel.',
-      preparo: 'Aqueça o leite com o gengibre fatiado até quase ferver. Deixe descansar por 5 minutos fora do fogo, coe e adoce com mel.',
+      ingredientes: '1 xícara de leite, 1 pedaço de gengibre fresco fatiado, 1/4 de xícara de água, 1 colher de sopa de mel.',
+      preparo: 'Aqueça o gengibre na água e deixe ferver por 5 minutos antes de juntar o leite. Quando o leite estiver quase fervendo, coe e adoce com mel. Não ofereça mel a crianças menores de 1 ano.',
     },
     {
       nome: 'Chá de Hortelã com Leite de Coco',
@@ -128,12 +129,12 @@ export function construirReceitasDiversos(): ReceitaDiversa[] {
     {
       nome: 'Chá de Capim-limão com Leite',
       ingredientes: '1 xícara de leite, 2 folhas de capim-limão picadas, 1 colher de chá de mel.',
-      preparo: 'Aqueça o leite com o capim-limão até levantar fervura. Desligue o fogo, tampe e deixe em infusão por 5 minutos. Coe, adoce com mel e sirva.',
+      preparo: 'Aqueça o leite com o capim-limão até levantar fervura, desligue o fogo, tampe e deixe em infusão por 5 minutos. Coe, adoce com mel e sirva. Não ofereça mel a crianças menores de 1 ano.',
     },
     {
       nome: 'Chá de Maçã com Leite',
-      ingredientes: '1 xícara de leite, 1/2 maçã em cubos, 1 pitada de canela em pó, 1 colher de chá de mel.',
-      preparo: 'Aqueça o leite com a maçã em fogo baixo por 5 minutos, sem deixar ferver. Coe, polvilhe a canela, adoce com mel e sirva.',
+      ingredientes: '1 xícara de leite, 1/2 maçã em cubos, 1/2 xícara de água, 1 pitada de canela em pó, 1 colher de chá de mel.',
+      preparo: 'Aqueça a maçã na água em fogo baixo por 10 minutos e coe, guardando só o líquido. Misture o líquido ao leite aquecido, polvilhe a canela e adoce com mel. Não ofereça mel a crianças menores de 1 ano.',
     },
     {
       nome: 'Chá de Cacau com Leite',
@@ -147,48 +148,48 @@ export function construirReceitasDiversos(): ReceitaDiversa[] {
     },
     {
       nome: 'Chá de Capim-limão com Leite',
-      ingredientes: '1 xícara de leite, 1 colher de sopa de capim-limão seco, 1 pedaço pequeno de gengibre, 1 colher de chá de açúcar mascavo.',
-      preparo: 'Aqueça o leite com o capim-limão e o gengibre em fogo baixo por 6 minutos, sem deixar ferver. Coe, adoce com açúcar mascavo e sirva.',
+      ingredientes: '1 xícara de leite, 1/4 de xícara de água, 1 colher de sopa de capim-limão seco, 1 pedaço pequeno de gengibre, 1 colher de chá de açúcar mascavo.',
+      preparo: 'Aqueça o capim-limão e o gengibre na água até ferver e deixe ferver por 3 minutos. Junte o leite e deixe em fogo baixo por mais 3 minutos, sem ferver. Coe, adoce com açúcar mascavo e sirva.',
     },
     {
       nome: 'Chá de Baunilha com Leite',
       ingredientes: '1 xícara de leite, 1/2 fava de baunilha, 1 colher de chá de açúcar.',
-      preparo: 'Aqueça o leite com a fava de baunilha aberta ao meio em fogo baixo por 5 minutos. Retire a fava, adoce e sirva.',
+      preparo: 'Aqueça o leite em fogo baixo por 5 minutos com a fava de baunilha aberta ao meio. Retire a fava, adoce e sirva.',
     },
     {
       nome: 'Chá de Canela e Mel com Leite',
       ingredientes: '1 xícara de leite, 1 pau de canela, 1 colher de sopa de mel, 1 pitada de noz-moscada.',
-      preparo: 'Aqueça o leite com o pau de canela até quase ferver. Retire do fogo, adicione o mel e a noz-moscada e mexa bem antes de servir.',
+      preparo: 'Aqueça o leite com o pau de canela até quase ferver e retire do fogo. Tire a canela, junte o mel e a noz-moscada e mexa bem. Não ofereça mel a crianças menores de 1 ano.',
     },
     {
       nome: 'Chá de Hortelã com Leite',
       ingredientes: '1 xícara de leite, 1 colher de chá de hortelã seca, 1 colher de chá de chá preto, 1 colher de chá de mel.',
-      preparo: 'Aqueça o leite até levantar fervura e junte a hortelã e o chá preto. Deixe em infusão por 4 minutos, coe e adoce com mel.',
+      preparo: 'Aqueça o leite até levantar fervura e junte a hortelã e o chá preto. Deixe em infusão por 4 minutos, coe e adoce com mel. Não ofereça mel a crianças menores de 1 ano.',
     },
     {
       nome: 'Chá de Açafrão com Leite',
-      ingredientes: '1 xícara de leite, 1/2 colher de chá de açafrão-da-terra, 1 pitada de canela em pó, 1 colher de chá de mel.',
-      preparo: 'Misture o açafrão-da-terra e a canela ao leite frio, mexendo até dissolver. Aqueça em fogo baixo por 4 minutos sem deixar ferver, adoce com mel e sirva.',
+      ingredientes: '1 xícara de leite, 1 pitada de pistilos de açafrão verdadeiro, 2 bagas de cardamomo amassadas, 1 colher de chá de açúcar.',
+      preparo: 'Misture o açafrão a 2 colheres de sopa de leite morno e deixe hidratar por 10 minutos. Aqueça o restante do leite com o cardamomo em fogo baixo por 4 minutos, sem ferver, e coe. Junte o leite com açafrão, adoce e sirva.',
     },
     {
       nome: 'Chá de Leite de Amêndoas com Canela',
       ingredientes: '1 xícara de leite de amêndoas, 1 colher de chá de canela em pó, 1 colher de chá de mel.',
-      preparo: 'Aqueça o leite de amêndoas em fogo baixo e adicione a canela, mexendo até ficar homogêneo. Adoce com mel e sirva quente.',
+      preparo: 'Aqueça o leite de amêndoas em fogo baixo por 3 minutos e adicione a canela, mexendo até ficar homogêneo. Adoce com mel e sirva quente. Não ofereça mel a crianças menores de 1 ano.',
     },
     {
       nome: 'Chá de Leite de Coco com Hortelã',
-      ingredientes: '1 xícara de leite de coco, 5 folhas de hortelã, 1 colher de chá de açúcar de coco.',
-      preparo: 'Aqueça o leite de coco com as folhas de hortelã amassadas em fogo baixo por 4 minutos. Coe, adoce e sirva morno.',
+      ingredientes: '1 xícara de leite de coco, 5 folhas de hortelã, 1 colher de chá de açúcar de coco, cubos de gelo.',
+      preparo: 'Aqueça o leite de coco com as folhas de hortelã amassadas em fogo baixo por 4 minutos. Coe, adoce com o açúcar de coco e deixe esfriar. Sirva gelado, com os cubos de gelo.',
     },
     {
       nome: 'Chá de Gengibre com Leite de Amêndoas',
       ingredientes: '1 xícara de leite de amêndoas, 1 colher de chá de gengibre ralado, 1 colher de chá de mel.',
-      preparo: 'Aqueça o leite de amêndoas com o gengibre ralado em fogo baixo por 5 minutos. Coe, adoce com mel e sirva.',
+      preparo: 'Aqueça o leite de amêndoas com o gengibre ralado em fogo baixo por 5 minutos. Coe, adoce com mel e sirva. Não ofereça mel a crianças menores de 1 ano.',
     },
     {
       nome: 'Chá de Cúrcuma com Leite de Coco',
       ingredientes: '1 xícara de leite de coco, 1/2 colher de chá de cúrcuma em pó, 1 pitada de pimenta-do-reino, 1 colher de chá de mel.',
-      preparo: 'Aqueça o leite de coco em fogo baixo e junte a cúrcuma e a pimenta-do-reino. Mexa por 3 minutos até dissolver, adoce com mel e sirva.',
+      preparo: 'Aqueça o leite de coco em fogo baixo e junte a cúrcuma e a pimenta-do-reino, mexendo por 3 minutos até incorporar. Adoce com mel e sirva. Não ofereça mel a crianças menores de 1 ano.',
     },
     {
       nome: 'Chá de Hibisco com Leite de Soja',
@@ -198,7 +199,7 @@ export function construirReceitasDiversos(): ReceitaDiversa[] {
     {
       nome: 'Chá de Lavanda com Leite',
       ingredientes: '1 xícara de leite, 1 colher de chá de flores de lavanda culinária, 1 colher de chá de mel.',
-      preparo: 'Aqueça o leite com a lavanda em fogo baixo por 3 minutos, sem ferver. Desligue o fogo, deixe descansar por mais 2 minutos, coe e adoce com mel.',
+      preparo: 'Aqueça o leite com a lavanda em fogo baixo por 3 minutos, sem ferver, e deixe descansar fora do fogo por mais 2 minutos. Coe e adoce com mel. Não ofereça mel a crianças menores de 1 ano.',
     },
     {
       nome: 'Chá de Rosa com Leite',
@@ -208,12 +209,12 @@ export function construirReceitasDiversos(): ReceitaDiversa[] {
     {
       nome: 'Chá de Camomila com Leite de Aveia',
       ingredientes: '1 xícara de leite de aveia, 1 sachê de camomila, 1 colher de chá de mel.',
-      preparo: 'Aqueça o leite de aveia em fogo baixo, sem deixar ferver, e adicione o sachê de camomila. Deixe em infusão por 5 minutos, retire o sachê e adoce com mel.',
+      preparo: 'Aqueça o leite de aveia sem deixar ferver, junte o sachê de camomila e deixe em infusão por 5 minutos. Retire o sachê e adoce com mel. Use leite de aveia sem glúten se tiver doença celíaca e não ofereça mel a crianças menores de 1 ano.',
     },
     {
       nome: 'Chá de Menta com Leite de Amêndoas',
-      ingredientes: '1 xícara de leite de amêndoas, 1 colher de sopa de folhas de menta, 1 colher de chá de xarope de agave.',
-      preparo: 'Aqueça o leite de amêndoas até começar a fumegar. Adicione a menta, tampe e deixe em infusão por 5 minutos. Coe, adoce e sirva.',
+      ingredientes: '1 xícara de leite de amêndoas, 1 colher de sopa de folhas de menta, 1 colher de chá de cacau em pó, 1 colher de chá de xarope de agave.',
+      preparo: 'Aqueça o leite de amêndoas até começar a fumegar, junte a menta, tampe e deixe em infusão por 5 minutos. Coe, volte ao fogo baixo e dissolva o cacau, mexendo bem. Adoce com o xarope de agave e sirva.',
     },
     {
       nome: 'Chá de Cacau com Leite de Soja',
@@ -229,12 +230,12 @@ export function construirReceitasDiversos(): ReceitaDiversa[] {
     {
       nome: 'Chá de Baunilha com Leite de Coco',
       ingredientes: '1 xícara de leite de coco, 1/2 colher de chá de extrato de baunilha, 1 colher de chá de mel.',
-      preparo: 'Aqueça o leite de coco em fogo baixo até ficar bem quente. Desligue o fogo, junte a baunilha e o mel e mexa bem.',
+      preparo: 'Aqueça o leite de coco em fogo baixo por 3 minutos, até ficar bem quente. Desligue o fogo, junte a baunilha e o mel e mexa bem. Não ofereça mel a crianças menores de 1 ano.',
     },
     {
       nome: 'Chá de Chocolate com Leite',
       ingredientes: '1 xícara de leite, 1 colher de sopa de chocolate em pó, 1 colher de chá de chá preto, 1 colher de chá de açúcar.',
-      preparo: 'Misture o chocolate em pó com 2 colheres de sopa de leite até formar uma pasta. Aqueça o restante do leite com o chá preto por 3 minutos, coe e junte à pasta, mexendo bem. Adoce e sirva.',
+      preparo: 'Misture o chocolate em pó com 2 colheres de sopa de leite até formar uma pasta. Aqueça o restante do leite com o chá preto por 3 minutos, coe, junte à pasta, mexendo bem, e adoce. Por ter cafeína, não é indicado para crianças.',
     },
     {
       nome: 'Chá de Erva-mate com Leite',
@@ -244,7 +245,7 @@ export function construirReceitasDiversos(): ReceitaDiversa[] {
     {
       nome: 'Chá de Açafrão com Leite de Aveia',
       ingredientes: '1 xícara de leite de aveia, 1/2 colher de chá de açafrão-da-terra, 1 pitada de gengibre em pó, 1 colher de chá de melado.',
-      preparo: 'Misture o açafrão-da-terra e o gengibre ao leite de aveia em uma panela. Aqueça em fogo baixo por 4 minutos, mexendo sempre, e adoce com melado.',
+      preparo: 'Misture o açafrão-da-terra e o gengibre ao leite de aveia em uma panela. Aqueça em fogo baixo por 4 minutos, mexendo sempre, e adoce com melado. Quem tem doença celíaca deve usar leite de aveia sem glúten.',
     },
     {
       nome: 'Chá de Matcha com Leite de Coco',
@@ -253,24 +254,24 @@ export function construirReceitasDiversos(): ReceitaDiversa[] {
     },
     {
       nome: 'Chá de Cúrcuma com Gengibre e Leite',
-      ingredientes: '1 xícara de leite, 1/2 colher de chá de cúrcuma em pó, 2 fatias de gengibre, 1 pitada de pimenta-do-reino, 1 colher de chá de mel.',
-      preparo: 'Aqueça o leite com o gengibre, a cúrcuma e a pimenta-do-reino em fogo baixo por 5 minutos. Coe, adoce com mel e sirva quente.',
+      ingredientes: '1 xícara de leite, 1/4 de xícara de água, 2 fatias de gengibre fresco, 1 pau de canela, 1/2 colher de chá de cúrcuma em pó, 1 pitada de pimenta-do-reino, 1 colher de chá de mel.',
+      preparo: 'Aqueça o gengibre e a canela na água e deixe ferver por 3 minutos. Junte o leite, a cúrcuma e a pimenta-do-reino, deixe em fogo baixo por 5 minutos, coe e adoce com mel. Não ofereça mel a crianças menores de 1 ano.',
     },
     {
       nome: 'Chá de Maracujá com Leite',
       // The leaves, not the pulp: the acid pulp would curdle the hot milk.
       ingredientes: '1 xícara de leite, 1 colher de sopa de folhas de maracujá secas, 1 colher de chá de mel.',
-      preparo: 'Aqueça o leite até quase ferver e desligue o fogo. Adicione as folhas de maracujá, tampe e deixe em infusão por 5 minutos. Coe e adoce com mel.',
+      preparo: 'Aqueça o leite até quase ferver, desligue o fogo e junte as folhas de maracujá. Tampe, deixe em infusão por 5 minutos, coe e adoce com mel. Evite na gravidez e não ofereça mel a crianças menores de 1 ano.',
     },
     {
       nome: 'Chá de Frutas Vermelhas com Leite de Coco',
       ingredientes: '1 xícara de leite de coco, 1 colher de sopa de frutas vermelhas desidratadas, 1 colher de chá de mel.',
-      preparo: 'Aqueça o leite de coco com as frutas vermelhas em fogo baixo por 5 minutos, sem ferver. Coe, adoce com mel e sirva.',
+      preparo: 'Aqueça o leite de coco com as frutas vermelhas em fogo baixo por 5 minutos, sem ferver. Coe, adoce com mel e sirva. Não ofereça mel a crianças menores de 1 ano.',
     },
     {
       nome: 'Chá de Hortelã com Leite de Amêndoas',
       ingredientes: '1 xícara de leite de amêndoas, 1 colher de sopa de folhas de hortelã fresca, 1 colher de chá de mel.',
-      preparo: 'Aqueça o leite de amêndoas em fogo baixo e junte as folhas de hortelã. Deixe em infusão por 5 minutos fora do fogo, coe e adoce com mel.',
+      preparo: 'Aqueça o leite de amêndoas em fogo baixo e junte as folhas de hortelã. Deixe em infusão por 5 minutos fora do fogo, coe e adoce com mel. Não ofereça mel a crianças menores de 1 ano.',
     },
   ];
 }
