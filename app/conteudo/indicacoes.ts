@@ -37,17 +37,17 @@ export function construirIndicacoes(): Indicacao[] {
     {
       condicao: 'Ansiedade',
       erva: 'Chá de Camomila',
-      descricao: 'O chá de camomila tem efeito calmante suave que ajuda a diminuir a ansiedade e a tensão do dia a dia.',
+      descricao: 'O chá de camomila tem efeito calmante suave que ajuda a diminuir a tensão do dia a dia, e a ansiedade que não passa pede acompanhamento profissional.',
     },
     {
       condicao: 'Insônia',
       erva: 'Chá de Valeriana',
-      descricao: 'O chá de valeriana tem ação sedativa suave que ajuda a relaxar e a ter uma noite de sono mais tranquila.',
+      descricao: 'O chá de valeriana tem ação sedativa suave que ajuda a relaxar e a dormir melhor, mas não deve ser tomado com álcool, calmantes ou remédios para dormir.',
     },
     {
       condicao: 'Dor de Cabeça',
       erva: 'Chá de Gengibre',
-      descricao: 'O chá de gengibre tem ação anti-inflamatória e favorece a circulação, o que ajuda a aliviar a dor de cabeça.',
+      descricao: 'O chá de gengibre tem ação anti-inflamatória e favorece a circulação, o que ajuda a aliviar a dor de cabeça, e dores fortes ou frequentes devem ser avaliadas por um médico.',
     },
     {
       condicao: 'Estresse',
@@ -57,37 +57,37 @@ export function construirIndicacoes(): Indicacao[] {
     {
       condicao: 'Resfriado',
       erva: 'Chá de Eucalipto',
-      descricao: 'O chá de eucalipto tem ação expectorante, e seu vapor ajuda a desobstruir as vias respiratórias durante o resfriado.',
+      descricao: 'O chá de eucalipto tem ação expectorante, e seu vapor ajuda a desobstruir as vias respiratórias no resfriado, mas não deve ser usado por crianças pequenas nem por gestantes.',
     },
     {
       condicao: 'Dores Musculares',
       erva: 'Chá de Arnica',
-      descricao: 'O chá de arnica é usado apenas em compressas mornas sobre a região dolorida para aliviar as dores musculares, e não deve ser bebido.',
+      descricao: 'O chá de arnica é usado apenas em compressas mornas sobre a pele sem feridas para aliviar as dores musculares, e não deve ser bebido.',
     },
     {
       condicao: 'Problemas Respiratórios',
       erva: 'Chá de Tanchagem',
-      descricao: 'O chá de tanchagem tem ação expectorante e anti-inflamatória que ajuda a acalmar a irritação das vias respiratórias.',
+      descricao: 'O chá de tanchagem tem ação expectorante e anti-inflamatória que ajuda a acalmar a irritação das vias respiratórias, e a falta de ar pede avaliação médica.',
     },
     {
       condicao: 'Cólica Menstrual',
       erva: 'Chá de Erva-doce',
-      descricao: 'O chá de erva-doce tem ação antiespasmódica que ajuda a relaxar a musculatura do útero e a aliviar as cólicas menstruais.',
+      descricao: 'O chá de erva-doce tem ação antiespasmódica que ajuda a relaxar a musculatura do útero e a aliviar as cólicas menstruais, e cólicas muito fortes merecem avaliação médica.',
     },
     {
       condicao: 'Fadiga',
       erva: 'Chá de Ginseng',
-      descricao: 'O chá de ginseng tem ação revigorante que ajuda a recuperar a disposição e a reduzir a sensação de cansaço.',
+      descricao: 'O chá de ginseng tem ação revigorante que ajuda a recuperar a disposição, mas não é indicado para gestantes nem para quem tem pressão alta.',
     },
     {
       condicao: 'Retenção de Líquidos',
       erva: 'Chá de Cavalinha',
-      descricao: 'O chá de cavalinha tem ação diurética que ajuda o organismo a eliminar o excesso de líquidos.',
+      descricao: 'O chá de cavalinha tem ação diurética que ajuda o organismo a eliminar o excesso de líquidos, mas não deve ser tomado por longos períodos nem na gravidez.',
     },
     {
       condicao: 'Imunidade Baixa',
       erva: 'Chá de Equinácea',
-      descricao: 'O chá de equinácea é usado tradicionalmente para estimular as defesas do organismo e ajudar a fortalecer a imunidade.',
+      descricao: 'O chá de equinácea é usado tradicionalmente por curtos períodos para estimular as defesas do organismo e não é indicado para quem tem doenças autoimunes.',
     },
     {
       condicao: 'Problemas de Pele',
@@ -97,57 +97,57 @@ export function construirIndicacoes(): Indicacao[] {
     {
       condicao: 'Prisão de Ventre',
       erva: 'Chá de Sene',
-      descricao: 'O chá de sene tem ação laxativa que ajuda a aliviar a prisão de ventre ocasional e não deve ser tomado por mais de alguns dias seguidos.',
+      descricao: 'O chá de sene tem ação laxativa que ajuda na prisão de ventre ocasional, mas não deve ser tomado por mais de alguns dias seguidos nem por gestantes, lactantes ou crianças.',
     },
     {
       condicao: 'Pressão Alta',
       erva: 'Chá de Hibisco',
-      descricao: 'O chá de hibisco pode ajudar a manter a pressão arterial equilibrada e acompanha, sem substituir, o tratamento médico da hipertensão.',
+      descricao: 'O chá de hibisco pode ajudar a manter a pressão arterial equilibrada, sem substituir o tratamento médico da hipertensão, e deve ser evitado na gravidez.',
     },
     {
       condicao: 'Colesterol Alto',
       erva: 'Chá de Alcachofra',
-      descricao: 'O chá de alcachofra estimula a produção de bile e ajuda a equilibrar o colesterol, como apoio a uma alimentação saudável e ao acompanhamento médico.',
+      descricao: 'O chá de alcachofra estimula a produção de bile e pode ajudar a equilibrar o colesterol junto à alimentação saudável e ao acompanhamento médico, mas não é indicado para quem tem pedras na vesícula.',
     },
     {
       condicao: 'Azia',
       erva: 'Chá de Espinheira-santa',
-      descricao: 'O chá de espinheira-santa ajuda a reduzir a acidez do estômago e a aliviar a sensação de queimação da azia.',
+      descricao: 'O chá de espinheira-santa ajuda a reduzir a acidez do estômago e a aliviar a queimação da azia, mas deve ser evitado por gestantes e lactantes.',
     },
     {
       condicao: 'Diabetes',
       erva: 'Chá de Pau-tenente',
-      descricao: 'O chá de pau-tenente é usado tradicionalmente para ajudar no controle da glicose e apenas acompanha o tratamento médico do diabetes, sem substituir os medicamentos.',
+      descricao: 'O chá de pau-tenente é usado tradicionalmente para ajudar no controle da glicose, mas apenas acompanha o tratamento médico do diabetes, sem substituir os medicamentos.',
     },
     {
       condicao: 'Depressão',
       erva: 'Chá de Erva-de-são-joão',
-      descricao: 'O chá de erva-de-são-joão é usado tradicionalmente para melhorar o humor, mas interage com vários medicamentos e só deve acompanhar o tratamento da depressão com orientação médica, nunca substituí-lo.',
+      descricao: 'O chá de erva-de-são-joão é usado tradicionalmente para melhorar o humor, mas reduz o efeito da pílula anticoncepcional, não combina com antidepressivos e só acompanha, nunca substitui, o tratamento médico da depressão.',
     },
     {
       condicao: 'Asma',
       erva: 'Chá de Tomilho',
-      descricao: 'O chá de tomilho tem ação expectorante e antiespasmódica que ajuda a aliviar a respiração, acompanhando sem substituir o tratamento médico da asma.',
+      descricao: 'O chá de tomilho tem ação expectorante e antiespasmódica que ajuda a soltar o catarro, mas só acompanha, sem substituir, o tratamento médico da asma.',
     },
     {
       condicao: 'Infecção Urinária',
       erva: 'Chá de Uva-ursi',
-      descricao: 'O chá de uva-ursi é usado tradicionalmente para apoiar a saúde das vias urinárias e acompanha, sem substituir, o tratamento médico da infecção urinária.',
+      descricao: 'O chá de uva-ursi é usado tradicionalmente por poucos dias para apoiar a saúde das vias urinárias, sem substituir o tratamento médico, e não deve ser tomado por gestantes, lactantes ou crianças.',
     },
     {
       condicao: 'Circulação Ruim',
       erva: 'Chá de Castanha-da-índia',
-      descricao: 'O chá de castanha-da-índia é usado tradicionalmente para favorecer a circulação nas pernas e deve ser tomado com orientação de um profissional de saúde.',
+      descricao: 'O chá de castanha-da-índia é usado tradicionalmente para favorecer a circulação nas pernas, não combina com anticoagulantes e deve ser tomado com orientação de um profissional de saúde.',
     },
     {
       condicao: 'Tosse',
       erva: 'Chá de Guaco',
-      descricao: 'O chá de guaco tem ação expectorante e broncodilatadora que ajuda a soltar o catarro e a aliviar a tosse.',
+      descricao: 'O chá de guaco tem ação expectorante e broncodilatadora que ajuda a soltar o catarro e a aliviar a tosse, mas não deve ser tomado por quem usa anticoagulantes nem por gestantes.',
     },
     {
       condicao: 'Dor nas Articulações',
       erva: 'Chá de Unha-de-gato',
-      descricao: 'O chá de unha-de-gato é conhecido por sua ação anti-inflamatória, que ajuda a aliviar as dores nas articulações.',
+      descricao: 'O chá de unha-de-gato é conhecido por sua ação anti-inflamatória, que ajuda a aliviar as dores nas articulações, mas não é indicado para gestantes.',
     },
     {
       condicao: 'Flatulência',
@@ -177,7 +177,7 @@ export function construirIndicacoes(): Indicacao[] {
     {
       condicao: 'Fígado Gorduroso',
       erva: 'Chá de Boldo',
-      descricao: 'O chá de boldo, tomado por curtos períodos, estimula a produção de bile e ajuda o fígado a trabalhar melhor, como apoio à dieta e ao acompanhamento médico.',
+      descricao: 'O chá de boldo, tomado por curtos períodos, estimula a produção de bile e ajuda o fígado a trabalhar melhor junto à dieta e ao acompanhamento médico, mas deve ser evitado na gravidez e na amamentação.',
     },
     {
       condicao: 'Infecção Fúngica',
@@ -187,12 +187,12 @@ export function construirIndicacoes(): Indicacao[] {
     {
       condicao: 'Gota',
       erva: 'Chá de Salsaparrilha',
-      descricao: 'O chá de salsaparrilha tem ação diurética que ajuda a eliminar o ácido úrico e a aliviar o desconforto da gota.',
+      descricao: 'O chá de salsaparrilha tem ação diurética que pode ajudar a eliminar o ácido úrico e a aliviar o desconforto da gota, como apoio ao tratamento médico.',
     },
     {
       condicao: 'Queimaduras',
       erva: 'Chá de Erva-baleeira',
-      descricao: 'O chá de erva-baleeira, frio e aplicado em compressas, acalma a pele em queimaduras leves, enquanto as queimaduras graves precisam de atendimento médico.',
+      descricao: 'O chá de erva-baleeira, frio e em compressas, acalma a pele em queimaduras leves já resfriadas em água corrente, mas queimaduras com bolhas ou extensas precisam de atendimento médico.',
     },
     {
       condicao: 'Sinusite',
@@ -207,22 +207,22 @@ export function construirIndicacoes(): Indicacao[] {
     {
       condicao: 'Gripe',
       erva: 'Chá de Sabugueiro',
-      descricao: 'O chá de sabugueiro estimula a transpiração e ajuda o organismo a enfrentar os sintomas da gripe.',
+      descricao: 'O chá de flores de sabugueiro ajuda a aliviar a congestão e o mal-estar da gripe, e só as flores servem, pois as folhas e os frutos crus são tóxicos.',
     },
     {
       condicao: 'Inchaço',
       erva: 'Chá de Salsa',
-      descricao: 'O chá de salsa tem ação diurética que ajuda a reduzir o inchaço causado pela retenção de líquidos.',
+      descricao: 'O chá de salsa tem ação diurética que ajuda a reduzir o inchaço causado pela retenção de líquidos, mas é contraindicado na gravidez, e um inchaço que não passa pede avaliação médica.',
     },
     {
       condicao: 'Úlcera',
       erva: 'Chá de Espinheira-santa',
-      descricao: 'A espinheira-santa é usada tradicionalmente para proteger a mucosa do estômago e acompanha, sem substituir, o tratamento médico da úlcera.',
+      descricao: 'A espinheira-santa é usada tradicionalmente para proteger a mucosa do estômago e acompanha, sem substituir, o tratamento médico da úlcera, mas não é indicada para gestantes e lactantes.',
     },
     {
       condicao: 'Enxaqueca',
       erva: 'Chá de Tanaceto',
-      descricao: 'O chá de tanaceto é usado tradicionalmente para ajudar a reduzir a frequência das crises de enxaqueca e não é indicado para gestantes.',
+      descricao: 'O chá de tanaceto é usado tradicionalmente para ajudar a reduzir a frequência das crises de enxaqueca e não é indicado para gestantes nem para quem usa anticoagulantes.',
     },
     {
       condicao: 'Cãibras',
@@ -237,12 +237,12 @@ export function construirIndicacoes(): Indicacao[] {
     {
       condicao: 'Hemorroidas',
       erva: 'Chá de Semente de Melão',
-      descricao: 'O chá de semente de melão é usado na tradição popular como laxante suave, o que ajuda a aliviar o desconforto das hemorroidas.',
+      descricao: 'O chá de semente de melão é usado na tradição popular como laxante suave, o que ajuda a aliviar o desconforto das hemorroidas, e qualquer sangramento deve ser avaliado por um médico.',
     },
     {
       condicao: 'Tosse Alérgica',
       erva: 'Chá de Sabugueiro',
-      descricao: 'O chá de sabugueiro tem ação calmante sobre as vias respiratórias e ajuda a suavizar a tosse alérgica.',
+      descricao: 'O chá de sabugueiro tem ação calmante sobre as vias respiratórias e ajuda a suavizar a tosse alérgica, e a tosse que dura semanas pede avaliação médica.',
     },
     {
       condicao: 'Infecções de Pele',
@@ -252,17 +252,17 @@ export function construirIndicacoes(): Indicacao[] {
     {
       condicao: 'Tensão Pré-Menstrual',
       erva: 'Chá de Calêndula',
-      descricao: 'O chá de calêndula é usado tradicionalmente para aliviar o inchaço e o desconforto da tensão pré-menstrual.',
+      descricao: 'O chá de calêndula é usado tradicionalmente para aliviar o inchaço e o desconforto da tensão pré-menstrual e deve ser evitado na gravidez.',
     },
     {
       condicao: 'Reumatismo',
       erva: 'Chá de Erva-de-são-joão',
-      descricao: 'A erva-de-são-joão tem ação anti-inflamatória suave que ajuda a aliviar o desconforto do reumatismo, sempre com atenção às interações com medicamentos.',
+      descricao: 'A erva-de-são-joão tem ação anti-inflamatória suave que ajuda a aliviar o desconforto do reumatismo, mas reduz o efeito da pílula anticoncepcional e não deve ser combinada com antidepressivos.',
     },
     {
       condicao: 'Tontura',
       erva: 'Chá de Ginkgo Biloba',
-      descricao: 'O chá de ginkgo biloba favorece a circulação no cérebro e ajuda a reduzir as tonturas, que devem ser avaliadas por um médico quando frequentes.',
+      descricao: 'O chá de ginkgo biloba favorece a circulação no cérebro e ajuda a reduzir as tonturas, mas não deve ser tomado com anticoagulantes, e tonturas frequentes devem ser avaliadas por um médico.',
     },
     {
       condicao: 'Celulite',
@@ -272,12 +272,12 @@ export function construirIndicacoes(): Indicacao[] {
     {
       condicao: 'Cálculos Renais',
       erva: 'Chá de Quebra-pedra',
-      descricao: 'O chá de quebra-pedra é usado tradicionalmente para ajudar a eliminar pequenos cálculos renais e deve ser tomado com acompanhamento médico.',
+      descricao: 'O chá de quebra-pedra é usado tradicionalmente para ajudar a eliminar pequenos cálculos renais, sempre com acompanhamento médico e nunca na gravidez.',
     },
     {
       condicao: 'Dor Lombar',
       erva: 'Chá de Canela-de-velho',
-      descricao: 'O chá de canela-de-velho tem ação anti-inflamatória que ajuda a aliviar as dores na região lombar.',
+      descricao: 'O chá de canela-de-velho tem ação anti-inflamatória que ajuda a aliviar as dores na região lombar, e a dor que não melhora em poucos dias pede avaliação médica.',
     },
     {
       condicao: 'Hemorragias',
@@ -292,27 +292,27 @@ export function construirIndicacoes(): Indicacao[] {
     {
       condicao: 'Refluxo',
       erva: 'Chá de Alcaçuz',
-      descricao: 'O chá de alcaçuz ajuda a proteger a mucosa do estômago e a aliviar a queimação do refluxo, mas deve ser evitado por quem tem pressão alta.',
+      descricao: 'O chá de alcaçuz ajuda a proteger a mucosa do estômago e a aliviar a queimação do refluxo, mas deve ser evitado por gestantes e por quem tem pressão alta.',
     },
     {
       condicao: 'Dor nas Costas',
       erva: 'Chá de Gengibre',
-      descricao: 'O gengibre tem ação anti-inflamatória que ajuda a aliviar as dores e a tensão nas costas.',
+      descricao: 'O chá de gengibre, tomado bem quente, aquece e relaxa a musculatura e ajuda a aliviar a tensão nas costas, mas em grande quantidade não combina com anticoagulantes.',
     },
     {
       condicao: 'Indigestão',
       erva: 'Chá de Boldo',
-      descricao: 'O chá de boldo estimula a digestão das gorduras e ajuda a aliviar a sensação de peso depois das refeições.',
+      descricao: 'O chá de boldo estimula a digestão das gorduras e ajuda a aliviar a sensação de peso depois das refeições, mas não é indicado na gravidez e na amamentação.',
     },
     {
       condicao: 'Fadiga Mental',
       erva: 'Chá de Ginseng',
-      descricao: 'O ginseng estimula a concentração e ajuda a diminuir o cansaço mental em períodos de muito estudo ou trabalho.',
+      descricao: 'O ginseng estimula a concentração e ajuda a diminuir o cansaço mental em períodos de muito estudo ou trabalho, mas não é indicado para crianças nem gestantes.',
     },
     {
       condicao: 'Artrite',
       erva: 'Chá de Unha-de-gato',
-      descricao: 'A unha-de-gato tem ação anti-inflamatória que ajuda a aliviar a dor e a rigidez da artrite, como apoio ao tratamento médico.',
+      descricao: 'A unha-de-gato tem ação anti-inflamatória que ajuda a aliviar a dor e a rigidez da artrite, como apoio ao tratamento médico, e deve ser evitada na gravidez.',
     },
     {
       condicao: 'Herpes',
@@ -322,7 +322,7 @@ export function construirIndicacoes(): Indicacao[] {
     {
       condicao: 'Memória',
       erva: 'Chá de Ginkgo Biloba',
-      descricao: 'O ginkgo biloba favorece a circulação cerebral e ajuda a manter a memória e a concentração.',
+      descricao: 'O ginkgo biloba favorece a circulação cerebral e ajuda a manter a memória e a concentração, mas não deve ser combinado com anticoagulantes.',
     },
     {
       condicao: 'Câncer de Pele',
@@ -342,17 +342,17 @@ export function construirIndicacoes(): Indicacao[] {
     {
       condicao: 'Diarreia',
       erva: 'Chá de Goiabeira',
-      descricao: 'O chá de folhas de goiabeira tem ação adstringente que ajuda a controlar a diarreia, sem dispensar a hidratação com bastante líquido.',
+      descricao: 'O chá de folhas de goiabeira tem ação adstringente que ajuda a controlar a diarreia, sem dispensar a hidratação, e a diarreia com sangue, com febre ou em crianças pequenas pede avaliação médica.',
     },
     {
       condicao: 'Dores no Corpo',
       erva: 'Chá de Erva-cidreira',
-      descricao: 'O chá de erva-cidreira tem ação calmante e relaxante que ajuda a aliviar as dores no corpo.',
+      descricao: 'O chá de erva-cidreira relaxa a musculatura e ajuda a aliviar as dores no corpo que acompanham o cansaço e a tensão.',
     },
     {
       condicao: 'Gastrite',
       erva: 'Chá de Espinheira-santa',
-      descricao: 'A espinheira-santa tem ação protetora sobre o estômago e ajuda a acalmar o desconforto da gastrite, como apoio ao tratamento médico.',
+      descricao: 'A espinheira-santa tem ação protetora sobre o estômago e ajuda a acalmar o desconforto da gastrite, como apoio ao tratamento médico, mas deve ser evitada por gestantes e lactantes.',
     },
     {
       condicao: 'Hepatite',
