@@ -117,7 +117,7 @@ export function construirIndicacoes(): Indicacao[] {
     {
       condicao: 'Diabetes',
       erva: 'Chá de Pau-tenente',
-      descricao: 'O chá de pau-tenente é usado tradicionalmente para ajudar no controle da glicose, mas apenas acompanha o tratamento médico do diabetes, sem substituir os medicamentos.',
+      descricao: 'O chá de pau-tenente é usado tradicionalmente para ajudar no controle da glicose, mas apenas acompanha o tratamento médico do diabetes, sem substituir os medicamentos, e deve ser evitado na gravidez.',
     },
     {
       condicao: 'Depressão',

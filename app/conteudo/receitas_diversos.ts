@@ -164,7 +164,7 @@ export function construirReceitasDiversos(): ReceitaDiversa[] {
     {
       nome: 'Chá de Hortelã com Leite',
       ingredientes: '1 xícara de leite, 1 colher de chá de hortelã seca, 1 colher de chá de chá preto, 1 colher de chá de mel.',
-      preparo: 'Aqueça o leite até levantar fervura e junte a hortelã e o chá preto. Deixe em infusão por 4 minutos, coe e adoce com mel. Não ofereça mel a crianças menores de 1 ano.',
+      preparo: 'Aqueça o leite até levantar fervura e junte a hortelã e o chá preto. Deixe em infusão por 4 minutos, coe e adoce com mel. Por ter cafeína, não é indicado para crianças, e o mel nunca deve ser dado a menores de 1 ano.',
     },
     {
       nome: 'Chá de Açafrão com Leite',

@@ -198,6 +198,29 @@ describe('indications table', () => {
       expect(porCondicao(condicao).descricao).toMatch(/médic/);
     });
 
+    // Herbs that harm in pregnancy, that clash with common medicines, or that are unsafe for small children.
+    it.each<[string, RegExp]>([
+      ['Insônia', /álcool.*calmantes/],
+      ['Depressão', /pílula anticoncepcional.*antidepressivos/],
+      ['Reumatismo', /pílula anticoncepcional.*antidepressivos/],
+      ['Tosse', /anticoagulantes/],
+      ['Tontura', /anticoagulantes/],
+      ['Memória', /anticoagulantes/],
+      ['Resfriado', /crianças/],
+      ['Azia', /gestantes/],
+      ['Úlcera', /gestantes/],
+      ['Gastrite', /gestantes/],
+      ['Fígado Gorduroso', /gravidez/],
+      ['Indigestão', /gravidez/],
+      ['Pressão Alta', /gravidez/],
+      ['Inchaço', /gravidez/],
+      ['Tensão Pré-Menstrual', /gravidez/],
+      ['Prisão de Ventre', /gestantes/],
+      ['Infecção Urinária', /gestantes/],
+    ])('for "%s" carries the caution %s', (condicao, aviso) => {
+      expect(porCondicao(condicao).descricao).toMatch(aviso);
+    });
+
     it.each(['Dores Musculares', 'Inflamação na Pele'])(
       'for "%s" keeps the herb to compresses and warns against drinking it',
       (condicao) => {

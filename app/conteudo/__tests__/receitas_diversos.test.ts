@@ -226,6 +226,34 @@ describe('various-teas table', () => {
     });
   });
 
+  describe('cautions', () => {
+    // Rows stored word for word keep their text, warning or not.
+    const autorais = receitas.map((r, i) => [i + 1, r] as [number, ReceitaDiversa]).filter(([p]) => ![1, 3, 7, 34].includes(p));
+
+    it('warn about babies wherever honey goes in', () => {
+      const comMel = autorais.filter(([, r]) => /\bmel\b/.test(r.ingredientes));
+      expect(comMel.length).toBeGreaterThan(0);
+      for (const [, { preparo }] of comMel) expect(preparo).toMatch(/mel.*menores de 1 ano/);
+    });
+
+    it('boil fresh ginger in water before cow\'s milk goes in, so the milk does not curdle', () => {
+      const gengibreNoLeite = autorais.filter(
+        ([, r]) => r.ingredientes.startsWith('1 xícara de leite,') && /gengibre(?! em pó)/.test(r.ingredientes),
+      );
+      expect(gengibreNoLeite.length).toBeGreaterThan(0);
+      for (const [, r] of gengibreNoLeite) {
+        expect(r.ingredientes).toContain('xícara de água');
+        expect(r.preparo).toMatch(/gengibre[^.]*(na|à) água[^.]*\./);
+      }
+    });
+
+    it('point people with coeliac disease to a gluten-free oat milk', () => {
+      const comAveia = autorais.filter(([, r]) => r.ingredientes.includes('leite de aveia'));
+      expect(comAveia.length).toBeGreaterThan(0);
+      for (const [, { preparo }] of comAveia) expect(preparo).toMatch(/doença celíaca.*sem glúten|sem glúten.*doença celíaca/);
+    });
+  });
+
   it('is built afresh on each call', () => {
     const outra = construirReceitasDiversos();
     expect(outra).not.toBe(receitas);
