@@ -47,13 +47,13 @@ export function construirReceitasChas(): ReceitaCha[] {
       nome: 'Chá de Erva-doce com Larana',
       preparo: 'Ferva 1 xícara de água. Adicione 1 colher de chá de erva-doce e 1 tira de casca de laranja. Deixe em infusão por 10 minutos e coe.',
       consumo: 'Ideal depois do jantar.',
-      beneficios: 'Ajuda a aliviar gases e tem um aroma cítrico e calmante.',
+      beneficios: 'Alivia os gases e tem aroma cítrico e calmante.',
     },
     {
       nome: 'Chá de Mate com Limão',
       preparo: 'Ferva 1 xícara de água. Adicione 1 colher de sopa de erva-mate e 2 rodelas de limão. Deixe em infusão por 5 minutos e coe.',
-      consumo: 'Beba pela manhã ou no início da tarde para ter mais disposição.',
-      beneficios: 'Estimula a disposição e fornece antioxidantes.',
+      consumo: 'Beba pela manhã ou no início da tarde; por ter cafeína, não é indicado para crianças.',
+      beneficios: 'A cafeína do mate traz disposição, e o limão, um toque de vitamina C.',
     },
     {
       nome: 'Chá de Pepino',
@@ -64,14 +64,14 @@ export function construirReceitasChas(): ReceitaCha[] {
     {
       nome: 'Chá de Folhas de Framboesa',
       preparo: 'Ferva 1 xícara de água. Adicione 1 colher de sopa de folhas secas de framboesa. Deixe em infusão por 10 minutos e coe.',
-      consumo: 'Ideal à tarde, até 2 xícaras por dia.',
-      beneficios: 'Tradicionalmente usado para aliviar o desconforto das cólicas menstruais.',
+      consumo: 'Ideal à tarde, até 2 xícaras por dia; evite na gravidez, salvo com orientação médica.',
+      beneficios: 'Usado há gerações para aliviar o desconforto das cólicas menstruais.',
     },
     {
       nome: 'Chá de Carquea',
       preparo: 'Ferva 1 xícara de água. Adicione 1 colher de sopa de carqueja seca. Deixe em infusão por 10 minutos e coe.',
-      consumo: 'Ideal antes das refeições, com moderação.',
-      beneficios: 'Tradicionalmente usado para auxiliar a digestão e o funcionamento do fígado.',
+      consumo: 'Ideal antes das refeições, com moderação; evite na gravidez e na amamentação.',
+      beneficios: 'Seu amargor é usado na medicina popular para ajudar a digestão e o fígado.',
     },
     {
       nome: 'Chá de Malva',
@@ -82,38 +82,38 @@ export function construirReceitasChas(): ReceitaCha[] {
     {
       nome: 'Chá de Menta com Cidreira',
       preparo: 'Ferva 1 xícara de água. Adicione 5 folhas de menta e 5 folhas de erva-cidreira. Deixe em infusão por 5 minutos e coe.',
-      consumo: 'Ideal no fim da tarde para relaxar.',
+      consumo: 'Ideal no fim da tarde, para relaxar.',
       beneficios: 'Acalma, refresca e ajuda na digestão.',
     },
     {
       nome: 'Chá de Cúrcuma',
       preparo: 'Ferva 1 xícara de água. Adicione 1 colher de chá de cúrcuma em pó e 1 pitada de pimenta-do-reino. Deixe em infusão por 10 minutos e coe.',
-      consumo: 'Beba morno uma vez ao dia, de preferência após uma refeição.',
+      consumo: 'Beba morno uma vez ao dia, de preferência após uma refeição; quem usa anticoagulantes deve falar antes com o médico.',
       beneficios: 'Tem ação antioxidante e é usado tradicionalmente para aliviar inflamações leves.',
     },
     {
       nome: 'Chá de Macela',
       preparo: 'Ferva 1 xícara de água. Adicione 1 colher de sopa de flores secas de macela. Deixe em infusão por 10 minutos e coe.',
       consumo: 'Ideal após refeições pesadas.',
-      beneficios: 'Tradicionalmente usado para aliviar a má digestão e cólicas leves.',
+      beneficios: 'Na tradição popular, alivia a má digestão e as cólicas leves.',
     },
     {
       nome: 'Chá de Moringa',
       preparo: 'Ferva 1 xícara de água. Adicione 1 colher de chá de folhas secas de moringa. Deixe em infusão por 10 minutos e coe.',
-      consumo: 'Ideal pela manhã, uma xícara por dia.',
-      beneficios: 'Fonte de antioxidantes e minerais que complementam a alimentação.',
+      consumo: 'Ideal pela manhã, uma xícara por dia; evite na gravidez.',
+      beneficios: 'Traz antioxidantes e minerais que complementam a alimentação.',
     },
     {
       nome: 'Chá de Chia',
       preparo: 'Ferva 1 xícara de água. Adicione 1 colher de sopa de sementes de chia. Deixe em infusão por 10 minutos e coe.',
-      consumo: 'Beba pela manhã, antes do café da manhã.',
-      beneficios: 'Ajuda a promover a saciedade e o bom funcionamento do intestino.',
+      consumo: 'Beba pela manhã e, para aproveitar as fibras, coma também as sementes que ficam no coador.',
+      beneficios: 'Comidas junto com o chá, as sementes trazem fibras que favorecem a saciedade e o intestino.',
     },
     {
       nome: 'Chá de Açaí com Limão',
       preparo: 'Ferva 1 xícara de água. Adicione 1 colher de sopa de polpa de açaí e o suco de meio limão. Deixe em infusão por 10 minutos e coe.',
       consumo: 'Ideal à tarde, morno ou gelado.',
-      beneficios: 'Rico em antioxidantes e vitamina C.',
+      beneficios: 'Junta os antioxidantes do açaí à vitamina C do limão.',
     },
     {
       nome: 'Chá de Berinela',
@@ -124,14 +124,14 @@ export function construirReceitasChas(): ReceitaCha[] {
     {
       nome: 'Chá de Vinho Tinto',
       preparo: 'Ferva 1 xícara de água. Adicione 1/4 de xícara de vinho tinto, 1 pau de canela e 2 cravos-da-índia. Deixe em infusão por 10 minutos e coe.',
-      consumo: 'Beba quente e com moderação em noites frias; não é indicado para crianças, gestantes ou quem vai dirigir.',
+      consumo: 'Beba quente e com moderação em noites frias; não é indicado para crianças, gestantes, lactantes ou quem vai dirigir.',
       beneficios: 'Aquece o corpo e traz os antioxidantes da uva e das especiarias.',
     },
     {
       nome: 'Chá de Sucupira',
       preparo: 'Ferva 1 xícara de água. Adicione 1 colher de chá de sementes de sucupira quebradas. Deixe em infusão por 10 minutos e coe.',
-      consumo: 'Ideal uma vez ao dia, com moderação.',
-      beneficios: 'Tradicionalmente usado para aliviar dores nas articulações.',
+      consumo: 'Ideal uma vez ao dia, com moderação; evite na gravidez.',
+      beneficios: 'Usado na medicina popular para aliviar dores nas articulações, como complemento ao tratamento.',
     },
     {
       nome: 'Chá de Sabugueiro',
@@ -143,13 +143,13 @@ export function construirReceitasChas(): ReceitaCha[] {
       nome: 'Chá de Cenoura',
       preparo: 'Ferva 1 xícara de água. Adicione 1 cenoura pequena ralada. Deixe em infusão por 10 minutos e coe.',
       consumo: 'Ideal morno, no lanche da tarde.',
-      beneficios: 'Fonte de betacaroteno, que contribui para a saúde da pele e dos olhos.',
+      beneficios: 'Leve e adocicado, aquece e hidrata.',
     },
     {
       nome: 'Chá de Hipericão',
       preparo: 'Ferva 1 xícara de água. Adicione 1 colher de chá de hipericão seco. Deixe em infusão por 10 minutos e coe.',
-      consumo: 'Tome com moderação e converse com um profissional de saúde se usar algum medicamento.',
-      beneficios: 'Tradicionalmente usado para melhorar o ânimo e acalmar.',
+      consumo: 'Tome só com orientação médica, pois reduz o efeito da pílula anticoncepcional, interage com antidepressivos e deve ser evitado na gravidez.',
+      beneficios: 'Usado na medicina popular para melhorar o ânimo, sem substituir o tratamento da depressão.',
     },
     {
       nome: 'Chá de asmim',
@@ -165,7 +165,7 @@ export function construirReceitasChas(): ReceitaCha[] {
     },
     {
       nome: 'Chá de Erva-Cidreira com Frutas',
-      preparo: 'Ferva 1 xícara de água. Adicione 1 colher de sopa de erva-cidreira e pedaços de maçã e pera. Deixe em infusão por 10 minutos e coe.',
+      preparo: 'Ferva 1 xícara de água. Adicione 1 colher de sopa de erva-cidreira, 2 pedaços de maçã e 2 de pera. Deixe em infusão por 10 minutos e coe.',
       consumo: 'Ideal gelado em dias quentes.',
       beneficios: 'Relaxa e refresca, com o sabor suave das frutas.',
     },
@@ -190,8 +190,8 @@ export function construirReceitasChas(): ReceitaCha[] {
     {
       nome: 'Chá de Alcaçuz',
       preparo: 'Ferva 1 xícara de água. Adicione 1 colher de chá de raiz de alcaçuz picada. Deixe em infusão por 10 minutos e coe.',
-      consumo: 'Tome com moderação e evite se tiver pressão alta.',
-      beneficios: 'Tradicionalmente usado para acalmar a garganta e a tosse.',
+      consumo: 'Tome com moderação e por poucos dias; evite se tiver pressão alta ou estiver grávida.',
+      beneficios: 'Suaviza a garganta e acalma a tosse.',
     },
     {
       nome: 'Chá de Manericão',
@@ -201,9 +201,9 @@ export function construirReceitasChas(): ReceitaCha[] {
     },
     {
       nome: 'Chá de Frutas Vermelhas',
-      preparo: 'Ferva 1 xícara de água. Adicione 1 colher de sopa de frutas vermelhas secas. Deixe em infusão por 10 minutos e coe.',
+      preparo: 'Ferva 1 xícara de água. Adicione 1 colher de sopa de morangos, amoras e framboesas picados. Deixe em infusão por 10 minutos e coe.',
       consumo: 'Ideal gelado, como refresco da tarde.',
-      beneficios: 'Rico em antioxidantes e de sabor levemente ácido.',
+      beneficios: 'Tem cor viva e sabor levemente ácido, com pigmentos de ação antioxidante.',
     },
     {
       nome: 'Chá de Morango com Limão',
@@ -249,15 +249,15 @@ export function construirReceitasChas(): ReceitaCha[] {
     },
     {
       nome: 'Chá de Algas',
-      preparo: 'Ferva 1 xícara de água. Adicione 1 colher de chá de algas secas, como a kombu. Deixe em infusão por 10 minutos e coe.',
-      consumo: 'Ideal uma vez ao dia, com moderação, por causa do iodo.',
-      beneficios: 'Fonte de minerais como iodo, cálcio e magnésio.',
+      preparo: 'Ferva 1 xícara de água. Adicione 1 colher de chá de alga wakame seca (a kombu não serve, pois tem iodo demais). Deixe em infusão por 10 minutos e coe.',
+      consumo: 'Ideal de vez em quando, não todos os dias; evite na gravidez e se tiver problema de tireoide.',
+      beneficios: 'Traz minerais do mar e um sabor suave e salgado.',
     },
     {
       nome: 'Chá de Alecrim',
       preparo: 'Ferva 1 xícara de água. Adicione 1 ramo de alecrim fresco. Deixe em infusão por 8 minutos e coe.',
-      consumo: 'Beba pela manhã para começar o dia com disposição.',
-      beneficios: 'Estimula a concentração e ajuda na digestão.',
+      consumo: 'Beba pela manhã para começar o dia com disposição; evite na gravidez e se tiver pressão alta.',
+      beneficios: 'Desperta a atenção e ajuda na digestão.',
     },
     {
       nome: 'Chá de Limão com Cravo',
@@ -268,7 +268,7 @@ export function construirReceitasChas(): ReceitaCha[] {
     {
       nome: 'Chá de Pimenta Rosa',
       preparo: 'Ferva 1 xícara de água. Adicione 1 colher de chá de pimenta rosa em grãos. Deixe em infusão por 10 minutos e coe.',
-      consumo: 'Ideal em pequenas quantidades, com moderação.',
+      consumo: 'Ideal em pequenas quantidades; evite se tiver alergia a caju ou manga.',
       beneficios: 'Tem aroma suave, levemente adocicado, e ação antioxidante.',
     },
     {
