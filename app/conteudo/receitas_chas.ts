@@ -274,14 +274,14 @@ export function construirReceitasChas(): ReceitaCha[] {
     {
       nome: 'Chá de ambolão',
       preparo: 'Ferva 1 xícara de água. Adicione 1 colher de sopa de folhas de jambolão. Deixe em infusão por 10 minutos e coe.',
-      consumo: 'Ideal antes das refeições, com orientação médica para quem tem diabetes.',
+      consumo: 'Ideal antes das refeições; para quem tem diabetes, serve de apoio ao tratamento médico, nunca o substitui.',
       beneficios: 'Tradicionalmente usado como apoio no controle da glicemia.',
     },
     {
       nome: 'Chá de Fruta-do-Conde',
       preparo: 'Ferva 1 xícara de água. Adicione 2 folhas de fruta-do-conde. Deixe em infusão por 10 minutos e coe.',
-      consumo: 'Ideal à noite, antes de dormir.',
-      beneficios: 'Tradicionalmente usado para acalmar e favorecer o sono.',
+      consumo: 'Ideal à noite, só de vez em quando e nunca como hábito diário; evite na gravidez.',
+      beneficios: 'Na tradição popular, acalma e favorece o sono.',
     },
     {
       nome: 'Chá de Melissa',
@@ -292,8 +292,8 @@ export function construirReceitasChas(): ReceitaCha[] {
     {
       nome: 'Chá de Ginseng',
       preparo: 'Ferva 1 xícara de água. Adicione 1 colher de chá de raiz de ginseng picada. Deixe em infusão por 10 minutos e coe.',
-      consumo: 'Ideal pela manhã, com moderação.',
-      beneficios: 'Tradicionalmente usado para aumentar a energia e a disposição.',
+      consumo: 'Ideal pela manhã, com moderação; evite na gravidez, com pressão alta ou se usar anticoagulantes.',
+      beneficios: 'Conhecido como tônico, dá energia e disposição.',
     },
     {
       nome: 'Chá de Tamarindo',
@@ -305,25 +305,25 @@ export function construirReceitasChas(): ReceitaCha[] {
       nome: 'Chá de Abóbora',
       preparo: 'Ferva 1 xícara de água. Adicione 3 pedaços de abóbora com casca. Deixe em infusão por 10 minutos e coe.',
       consumo: 'Ideal à noite, morno.',
-      beneficios: 'Fonte de betacaroteno e fibras.',
+      beneficios: 'Leve e adocicado, conforta nas noites frias.',
     },
     {
       nome: 'Chá de Espinheira Santa',
       preparo: 'Ferva 1 xícara de água. Adicione 1 colher de sopa de folhas secas de espinheira-santa. Deixe em infusão por 10 minutos e coe.',
-      consumo: 'Ideal antes das refeições.',
+      consumo: 'Ideal antes das refeições; evite na gravidez e na amamentação.',
       beneficios: 'Tradicionalmente usado para aliviar a azia e o desconforto do estômago.',
     },
     {
       nome: 'Chá de Macadâmia',
       preparo: 'Ferva 1 xícara de água. Adicione 1 colher de sopa de macadâmias picadas e 1 pau de canela. Deixe em infusão por 10 minutos e coe.',
       consumo: 'Ideal em dias frios, como bebida reconfortante.',
-      beneficios: 'Tem sabor amendoado e traz um pouco das gorduras boas da castanha.',
+      beneficios: 'Tem sabor amendoado e, com a canela, aquece e conforta.',
     },
     {
       nome: 'Chá de Limão com Frutas Vermelhas',
       preparo: 'Ferva 1 xícara de água. Adicione 2 rodelas de limão e 1 colher de sopa de frutas vermelhas. Deixe em infusão por 10 minutos e coe.',
       consumo: 'Beba gelado como refresco.',
-      beneficios: 'Rico em vitamina C e antioxidantes.',
+      beneficios: 'Refresca e traz vitamina C, com o toque ácido das frutas vermelhas.',
     },
     {
       nome: 'Chá de Cacau',
@@ -339,32 +339,32 @@ export function construirReceitasChas(): ReceitaCha[] {
     },
     {
       nome: 'Chá de Água de Coco',
-      preparo: 'Ferva 1 xícara de água. Adicione 1/2 xícara de água de coco e 1 ramo de hortelã. Deixe em infusão por 10 minutos e coe.',
-      consumo: 'Beba gelado após atividades físicas.',
+      preparo: 'Ferva 1 xícara de água. Adicione 1 ramo de hortelã. Deixe em infusão por 10 minutos e coe.',
+      consumo: 'Beba gelado após atividades físicas, com 1/2 xícara de água de coco misturada ao chá já frio.',
       beneficios: 'Hidrata e ajuda a repor os sais minerais.',
     },
     {
       nome: 'Chá de Aipo',
       preparo: 'Ferva 1 xícara de água. Adicione 1 talo de aipo picado. Deixe em infusão por 10 minutos e coe.',
       consumo: 'Ideal pela manhã.',
-      beneficios: 'Tem ação diurética e ajuda a reduzir o inchaço.',
+      beneficios: 'Tem leve ação diurética e sabor fresco.',
     },
     {
       nome: 'Chá de Boldo',
       preparo: 'Ferva 1 xícara de água. Adicione 2 folhas de boldo. Deixe em infusão por 10 minutos e coe.',
-      consumo: 'Tome com moderação após refeições pesadas.',
+      consumo: 'Tome só de vez em quando, após refeições pesadas; evite na gravidez, na amamentação e se tiver pedra na vesícula.',
       beneficios: 'Tradicionalmente usado para aliviar a má digestão e o desconforto após exageros à mesa.',
     },
     {
       nome: 'Chá de Tanchagem',
       preparo: 'Ferva 1 xícara de água. Adicione 1 colher de sopa de folhas de tanchagem. Deixe em infusão por 10 minutos e coe.',
       consumo: 'Ideal morno, para beber ou gargarejar quando a garganta estiver irritada.',
-      beneficios: 'Tradicionalmente usado para aliviar inflamações da garganta.',
+      beneficios: 'Na medicina popular, alivia inflamações da garganta.',
     },
     {
       nome: 'Chá de Chá Branco',
       preparo: 'Ferva 1 xícara de água. Adicione 1 colher de chá de folhas de chá branco. Deixe em infusão por 3 minutos e coe.',
-      consumo: 'Ideal pela manhã ou no meio da tarde.',
+      consumo: 'Ideal pela manhã ou no meio da tarde, pois tem um pouco de cafeína.',
       beneficios: 'Rico em antioxidantes e de sabor delicado.',
     },
     {
@@ -377,12 +377,12 @@ export function construirReceitasChas(): ReceitaCha[] {
       nome: 'Chá de Couve',
       preparo: 'Ferva 1 xícara de água. Adicione 2 folhas de couve picadas. Deixe em infusão por 10 minutos e coe.',
       consumo: 'Ideal pela manhã, em jejum.',
-      beneficios: 'Fonte de fibras, vitaminas e minerais.',
+      beneficios: 'Leve, traz um pouco das vitaminas e dos minerais da couve.',
     },
     {
       nome: 'Chá de Morango com Hibisco',
       preparo: 'Ferva 1 xícara de água. Adicione 3 morangos picados e 1 colher de chá de hibisco. Deixe em infusão por 10 minutos e coe.',
-      consumo: 'Beba gelado à tarde.',
+      consumo: 'Beba gelado à tarde; evite na gravidez, por causa do hibisco.',
       beneficios: 'Refrescante e rico em antioxidantes.',
     },
     {
@@ -394,19 +394,19 @@ export function construirReceitasChas(): ReceitaCha[] {
     {
       nome: 'Chá de Noni',
       preparo: 'Ferva 1 xícara de água. Adicione 1 colher de chá de folhas secas de noni. Deixe em infusão por 10 minutos e coe.',
-      consumo: 'Ideal em pequenas quantidades, no máximo uma xícara por dia.',
-      beneficios: 'Tradicionalmente usado como fonte de antioxidantes.',
+      consumo: 'Ideal em pequenas quantidades e não todos os dias; há relatos de danos ao fígado, então evite se tiver doença hepática.',
+      beneficios: 'Suas folhas são usadas na tradição polinésia como fonte de antioxidantes.',
     },
     {
       nome: 'Chá de Capim-Limão com Frutas',
-      preparo: 'Ferva 1 xícara de água. Adicione 1 colher de sopa de capim-limão e pedaços de maçã e laranja. Deixe em infusão por 10 minutos e coe.',
+      preparo: 'Ferva 1 xícara de água. Adicione 1 colher de sopa de capim-limão, 2 pedaços de maçã e 2 gomos de laranja. Deixe em infusão por 10 minutos e coe.',
       consumo: 'Ideal como refresco gelado à tarde.',
       beneficios: 'Relaxa e refresca, com sabor cítrico e frutado.',
     },
     {
       nome: 'Chá de Fruta-Pão',
       preparo: 'Ferva 1 xícara de água. Adicione 2 folhas de fruta-pão picadas. Deixe em infusão por 10 minutos e coe.',
-      consumo: 'Ideal uma xícara por dia, com moderação.',
+      consumo: 'Ideal uma xícara por dia, sem deixar o remédio de pressão receitado pelo médico.',
       beneficios: 'Tradicionalmente usado como apoio no controle da pressão arterial.',
     },
     {
@@ -417,44 +417,44 @@ export function construirReceitasChas(): ReceitaCha[] {
     },
     {
       nome: 'Chá de Erva-Doce com Frutas',
-      preparo: 'Ferva 1 xícara de água. Adicione 1 colher de chá de erva-doce e pedaços de maçã e abacaxi. Deixe em infusão por 10 minutos e coe.',
+      preparo: 'Ferva 1 xícara de água. Adicione 1 colher de chá de erva-doce, 2 pedaços de maçã e 2 de abacaxi. Deixe em infusão por 10 minutos e coe.',
       consumo: 'Ideal morno ou gelado, no meio da tarde.',
       beneficios: 'Suave e adocicado, ajuda na digestão.',
     },
     {
       nome: 'Chá de Salsa',
       preparo: 'Ferva 1 xícara de água. Adicione 1 colher de sopa de salsa fresca picada. Deixe em infusão por 10 minutos e coe.',
-      consumo: 'Ideal com moderação, evitando o uso durante a gravidez.',
-      beneficios: 'Tem ação diurética e ajuda a reduzir a retenção de líquidos.',
+      consumo: 'Ideal com moderação; evite na gravidez, na amamentação e se tiver doença nos rins.',
+      beneficios: 'Usada como diurético caseiro, ajuda a aliviar a retenção leve de líquidos.',
     },
     {
       nome: 'Chá de Hibisco com Abacaxi',
       preparo: 'Ferva 1 xícara de água. Adicione 1 colher de sopa de hibisco e 2 pedaços de casca de abacaxi. Deixe em infusão por 10 minutos e coe.',
-      consumo: 'Beba gelado nas tardes quentes.',
-      beneficios: 'Ajuda a reduzir o inchaço e é rico em antioxidantes.',
+      consumo: 'Beba gelado nas tardes quentes; não é indicado na gravidez.',
+      beneficios: 'Une o sabor ácido do hibisco ao doce do abacaxi e traz antioxidantes.',
     },
     {
       nome: 'Chá de Cranberry',
       preparo: 'Ferva 1 xícara de água. Adicione 1 colher de sopa de cranberries secas. Deixe em infusão por 10 minutos e coe.',
       consumo: 'Ideal uma vez ao dia, como parte de uma rotina saudável.',
-      beneficios: 'Tradicionalmente usado como apoio à saúde do trato urinário.',
+      beneficios: 'Tradicionalmente usado como apoio à saúde do trato urinário, sem substituir o tratamento de uma infecção.',
     },
     {
       nome: 'Chá de Fennel',
-      preparo: 'Ferva 1 xícara de água. Adicione 1 colher de chá de sementes de fennel. Deixe em infusão por 10 minutos e coe.',
+      preparo: 'Ferva 1 xícara de água. Adicione 1 colher de chá de sementes de funcho. Deixe em infusão por 10 minutos e coe.',
       consumo: 'Ideal após o almoço.',
-      beneficios: 'Ajuda a aliviar gases e cólicas.',
+      beneficios: 'De sabor anisado, alivia gases e cólicas.',
     },
     {
       nome: 'Chá de Ruibarbo',
       preparo: 'Ferva 1 xícara de água. Adicione 2 pedaços de talo de ruibarbo (nunca use as folhas). Deixe em infusão por 10 minutos e coe.',
-      consumo: 'Beba com moderação, de preferência à tarde.',
+      consumo: 'Beba com moderação, de preferência à tarde; evite na gravidez e se tiver pedra nos rins.',
       beneficios: 'Tradicionalmente usado para estimular o funcionamento do intestino.',
     },
     {
       nome: 'Chá de Hibisco com Canela',
       preparo: 'Ferva 1 xícara de água. Adicione 1 colher de sopa de hibisco e 1 pau de canela. Deixe em infusão por 10 minutos e coe.',
-      consumo: 'Beba morno pela manhã.',
+      consumo: 'Beba morno pela manhã; evite na gravidez.',
       beneficios: 'Aquece e é rico em antioxidantes.',
     },
     {
@@ -465,14 +465,14 @@ export function construirReceitasChas(): ReceitaCha[] {
     },
     {
       nome: 'Chá de Fucus',
-      preparo: 'Ferva 1 xícara de água. Adicione 1 colher de chá de fucus seco. Deixe em infusão por 10 minutos e coe.',
-      consumo: 'Ideal pela manhã, com moderação, por ser rico em iodo.',
-      beneficios: 'Tradicionalmente usado como apoio em dietas de controle de peso.',
+      preparo: 'Ferva 1 xícara de água. Adicione 1/2 colher de chá de fucus seco. Deixe em infusão por 10 minutos e coe.',
+      consumo: 'Ideal só de vez em quando, nunca todos os dias, pelo excesso de iodo; evite na gravidez e se tiver problema de tireoide.',
+      beneficios: 'Alga de sabor marinho, que traz iodo e outros minerais.',
     },
     {
       nome: 'Chá de Calêndula',
       preparo: 'Ferva 1 xícara de água. Adicione 1 colher de sopa de flores secas de calêndula. Deixe em infusão por 10 minutos e coe.',
-      consumo: 'Ideal morno, uma a duas vezes ao dia.',
+      consumo: 'Ideal morno, uma a duas vezes ao dia; evite na gravidez.',
       beneficios: 'Tradicionalmente usado para acalmar inflamações e cuidar da pele.',
     },
     {
@@ -484,7 +484,7 @@ export function construirReceitasChas(): ReceitaCha[] {
     {
       nome: 'Chá de Pimenta',
       preparo: 'Ferva 1 xícara de água. Adicione 1 pitada de pimenta-caiena e 1 rodela de limão. Deixe em infusão por 10 minutos e coe.',
-      consumo: 'Ideal em dias frios, em pequenas quantidades.',
+      consumo: 'Ideal em dias frios, em pequenas quantidades; evite se tiver gastrite ou refluxo.',
       beneficios: 'Aquece o corpo e estimula a circulação.',
     },
     {
@@ -496,25 +496,25 @@ export function construirReceitasChas(): ReceitaCha[] {
     {
       nome: 'Chá de Hibisco com Limão',
       preparo: 'Ferva 1 xícara de água. Adicione 1 colher de sopa de hibisco e 2 rodelas de limão. Deixe em infusão por 10 minutos e coe.',
-      consumo: 'Beba gelado antes das refeições.',
-      beneficios: 'Ajuda a reduzir o inchaço e fornece vitamina C.',
+      consumo: 'Beba gelado antes das refeições; evite na gravidez.',
+      beneficios: 'Ácido e refrescante, fornece vitamina C e antioxidantes.',
     },
     {
       nome: 'Chá de Hibisco com Gengibre',
       preparo: 'Ferva 1 xícara de água. Adicione 1 colher de sopa de hibisco e 2 rodelas de gengibre. Deixe em infusão por 10 minutos e coe.',
-      consumo: 'Beba pela manhã, morno ou gelado.',
-      beneficios: 'Estimula o metabolismo e ajuda na digestão.',
+      consumo: 'Beba pela manhã, morno ou gelado; não é indicado na gravidez.',
+      beneficios: 'Aquece, ajuda na digestão e traz antioxidantes.',
     },
     {
       nome: 'Chá de Calêndula com Mel',
-      preparo: 'Ferva 1 xícara de água. Adicione 1 colher de sopa de flores de calêndula e 1 colher de chá de mel. Deixe em infusão por 10 minutos e coe.',
-      consumo: 'Ideal morno, em dias de garganta irritada.',
+      preparo: 'Ferva 1 xícara de água. Adicione 2 colheres de chá de flores secas de calêndula. Deixe em infusão por 10 minutos e coe.',
+      consumo: 'Ideal morno, adoçado com 1 colher de chá de mel depois de coar; evite na gravidez e não dê mel a bebês menores de 1 ano.',
       beneficios: 'Suaviza a garganta e acalma irritações.',
     },
     {
       nome: 'Chá de Sálvia',
       preparo: 'Ferva 1 xícara de água. Adicione 3 folhas de sálvia. Deixe em infusão por 8 minutos e coe.',
-      consumo: 'Ideal após o almoço, com moderação.',
+      consumo: 'Ideal após o almoço, com moderação; evite na gravidez e na amamentação.',
       beneficios: 'Ajuda na digestão e é usado tradicionalmente para aliviar as ondas de calor.',
     },
     {
@@ -526,13 +526,13 @@ export function construirReceitasChas(): ReceitaCha[] {
     {
       nome: 'Chá de Hibisco com Hortelã',
       preparo: 'Ferva 1 xícara de água. Adicione 1 colher de sopa de hibisco e 5 folhas de hortelã. Deixe em infusão por 10 minutos e coe.',
-      consumo: 'Beba gelado depois do almoço.',
+      consumo: 'Beba gelado depois do almoço; evite na gravidez.',
       beneficios: 'Refrescante, ajuda na digestão e é rico em antioxidantes.',
     },
     {
       nome: 'Chá de Eucalipto',
       preparo: 'Ferva 1 xícara de água. Adicione 2 folhas de eucalipto. Deixe em infusão por 10 minutos e coe.',
-      consumo: 'Tome morno e com moderação, aproveitando o vapor para respirar melhor.',
+      consumo: 'Tome morno e com moderação, aproveitando o vapor; não dê a crianças pequenas nem use na gravidez.',
       beneficios: 'Ajuda a desobstruir as vias respiratórias.',
     },
     {
