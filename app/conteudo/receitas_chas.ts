@@ -568,14 +568,14 @@ export function construirReceitasChas(): ReceitaCha[] {
     {
       nome: 'Chá de Zimbro',
       preparo: 'Ferva 1 xícara de água. Adicione 5 bagas de zimbro amassadas. Deixe em infusão por 10 minutos e coe.',
-      consumo: 'Beba com moderação, no máximo uma xícara por dia.',
+      consumo: 'Beba no máximo uma xícara por dia, por poucos dias; evite na gravidez e se tiver problema nos rins.',
       beneficios: 'Tradicionalmente usado por sua ação diurética e digestiva.',
     },
     {
       nome: 'Chá de Milho',
       preparo: 'Ferva 1 xícara de água. Adicione os grãos de meia espiga de milho verde. Deixe em infusão por 10 minutos e coe.',
       consumo: 'Ideal morno, à tarde.',
-      beneficios: 'Suave e adocicado, tem leve ação diurética.',
+      beneficios: 'Suave e adocicado, tem o sabor do milho verde e aquece em dias frios.',
     },
     {
       nome: 'Chá Verde',
@@ -598,13 +598,13 @@ export function construirReceitasChas(): ReceitaCha[] {
     {
       nome: 'Chá de Canela',
       preparo: 'Ferva 1 xícara de água com 1 pau de canela por 5 minutos. Desligue o fogo, tampe e espere mais 5 minutos antes de retirar a canela.',
-      consumo: 'Ideal nas manhãs frias.',
+      consumo: 'Ideal nas manhãs frias, sem exagero; evite na gravidez.',
       beneficios: 'Aquece o corpo, tem ação antioxidante e pode ajudar a equilibrar o açúcar no sangue.',
     },
     {
       nome: 'Chá de Hibisco',
       preparo: 'Ferva 1 xícara de água. Adicione 1 colher de sopa de flores secas de hibisco. Deixe em infusão por 7 minutos e coe.',
-      consumo: 'Beba gelado ou morno antes das refeições.',
+      consumo: 'Beba gelado ou morno antes das refeições; evite na gravidez e se tiver pressão baixa.',
       beneficios: 'Ajuda a reduzir a retenção de líquidos e é rico em antioxidantes.',
     },
     {
@@ -622,7 +622,7 @@ export function construirReceitasChas(): ReceitaCha[] {
     {
       nome: 'Chá de Chá Preto',
       preparo: 'Ferva 1 xícara de água. Adicione 1 colher de chá de folhas de chá preto. Deixe em infusão por 5 minutos e coe.',
-      consumo: 'Beba pela manhã, puro ou com um pouco de leite.',
+      consumo: 'Beba pela manhã, puro ou com um pouco de leite; por ter cafeína, não é para crianças pequenas.',
       beneficios: 'Traz disposição pela cafeína e contém antioxidantes.',
     },
     {
@@ -640,14 +640,14 @@ export function construirReceitasChas(): ReceitaCha[] {
     {
       nome: 'Chá de Maracuá',
       preparo: 'Ferva 1 xícara de água. Adicione 2 folhas de maracujá. Deixe em infusão por 10 minutos e coe.',
-      consumo: 'Beba à noite, antes de dormir.',
-      beneficios: 'Acalma e ajuda a ter um sono tranquilo.',
+      consumo: 'Beba à noite, antes de dormir; evite na gravidez.',
+      beneficios: 'Suas folhas têm efeito calmante e ajudam a dormir melhor.',
     },
     {
       nome: 'Chá de Framboesa',
       preparo: 'Ferva 1 xícara de água. Adicione 5 framboesas amassadas. Deixe em infusão por 10 minutos e coe.',
       consumo: 'Ideal gelado, no lanche da tarde.',
-      beneficios: 'Fonte de fibras, vitamina C e antioxidantes.',
+      beneficios: 'Frutado e delicado, fornece vitamina C e antioxidantes.',
     },
     {
       nome: 'Chá de Erva-cidreira',
@@ -657,7 +657,7 @@ export function construirReceitasChas(): ReceitaCha[] {
     },
     {
       nome: 'Chá de Cardamomo',
-      preparo: 'Ferva 1 xícara de água. Adicione 3 bagas de cardamomo amassadas. Deixe em infusão por 10 minutos e coe.',
+      preparo: 'Ferva 1 xícara de água. Adicione 3 vagens de cardamomo amassadas. Deixe em infusão por 10 minutos e coe.',
       consumo: 'Ideal após o jantar.',
       beneficios: 'Ajuda na digestão e refresca o hálito.',
     },
@@ -682,7 +682,7 @@ export function construirReceitasChas(): ReceitaCha[] {
     {
       nome: 'Chá de Cássia',
       preparo: 'Ferva 1 xícara de água. Adicione 1 pedaço pequeno de casca de cássia. Deixe em infusão por 10 minutos e coe.',
-      consumo: 'Tome com moderação, no máximo uma xícara por dia.',
+      consumo: 'Tome com moderação, no máximo uma xícara por dia; evite na gravidez e se tiver problema no fígado.',
       beneficios: 'Aquece o corpo e ajuda na digestão.',
     },
     {
@@ -694,7 +694,7 @@ export function construirReceitasChas(): ReceitaCha[] {
     {
       nome: 'Chá de Cabelinho-de-milho',
       preparo: 'Ferva 1 xícara de água. Adicione 1 colher de sopa de cabelo de milho. Deixe em infusão por 10 minutos e coe.',
-      consumo: 'Ideal para beber ao longo do dia.',
+      consumo: 'Ideal ao longo do dia, até 3 xícaras.',
       beneficios: 'Tradicionalmente usado para ajudar a eliminar o excesso de líquidos.',
     },
     {
@@ -712,7 +712,7 @@ export function construirReceitasChas(): ReceitaCha[] {
     {
       nome: 'Chá de Abacate com Limão',
       preparo: 'Ferva 1 xícara de água. Adicione 2 folhas de abacateiro e 1 rodela de limão. Deixe em infusão por 10 minutos e coe.',
-      consumo: 'Ideal no período da tarde.',
+      consumo: 'Ideal no período da tarde; evite na gravidez.',
       beneficios: 'Tradicionalmente usado por sua ação diurética.',
     },
     {
@@ -724,13 +724,13 @@ export function construirReceitasChas(): ReceitaCha[] {
     {
       nome: 'Chá de Mel e Limão',
       preparo: 'Aqueça 1 xícara de água sem deixar ferver. Misture o suco de meio limão e 1 colher de sopa de mel até dissolver.',
-      consumo: 'Ideal para aliviar a garganta nos dias frios.',
+      consumo: 'Ideal para aliviar a garganta nos dias frios; não dê mel a bebês menores de 1 ano.',
       beneficios: 'Suaviza a garganta e fornece vitamina C.',
     },
     {
       nome: 'Chá de Menta',
       preparo: 'Ferva 1 xícara de água. Adicione 1 colher de sopa de folhas de menta. Deixe em infusão por 5 minutos e coe.',
-      consumo: 'Ideal depois do almoço.',
+      consumo: 'Ideal depois do almoço; não é indicado para bebês e crianças pequenas.',
       beneficios: 'Refresca e alivia a má digestão.',
     },
     {
@@ -754,18 +754,18 @@ export function construirReceitasChas(): ReceitaCha[] {
     {
       nome: 'Chá de Papoula',
       preparo: 'Ferva 1 xícara de água. Adicione 1 colher de chá de pétalas secas de papoula-vermelha. Deixe em infusão por 10 minutos e coe.',
-      consumo: 'Tome à noite e com moderação; não é indicado para crianças e gestantes.',
+      consumo: 'Tome à noite e com moderação; não é indicado para crianças, gestantes e lactantes.',
       beneficios: 'Tradicionalmente usado para acalmar a tosse e favorecer o sono.',
     },
     {
       nome: 'Chá de Vagens de Feião',
       preparo: 'Ferva 1 xícara de água. Adicione 1 punhado de vagens secas de feijão. Deixe em infusão por 10 minutos e coe.',
-      consumo: 'Ideal antes do café da manhã.',
+      consumo: 'Ideal antes do café da manhã, sem trocar por ele o remédio de quem tem diabetes.',
       beneficios: 'Tradicionalmente usado por sua ação diurética e como apoio no controle da glicemia.',
     },
     {
       nome: 'Chá de Abacaxi',
-      preparo: 'Ferva 1 xícara de água. Adicione as cascas de 1/4 de abacaxi. Deixe em infusão por 10 minutos e coe.',
+      preparo: 'Ferva 1 xícara de água. Adicione as cascas bem lavadas de 1/4 de abacaxi. Deixe em infusão por 10 minutos e coe.',
       consumo: 'Beba gelado ao longo do dia.',
       beneficios: 'Ajuda na digestão e tem ação diurética.',
     },
@@ -801,7 +801,7 @@ export function construirReceitasChas(): ReceitaCha[] {
     },
     {
       nome: 'Chá de Frutas Tropicais',
-      preparo: 'Ferva 1 xícara de água. Adicione pedaços de manga, abacaxi e maracujá. Deixe em infusão por 10 minutos e coe.',
+      preparo: 'Ferva 1 xícara de água. Adicione 2 pedaços de manga, 2 de abacaxi e a polpa de meio maracujá. Deixe em infusão por 10 minutos e coe.',
       consumo: 'Sirva gelado, com cubos de gelo, em dias quentes.',
       beneficios: 'Refrescante e rico em vitaminas.',
     },
