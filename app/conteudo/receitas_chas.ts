@@ -119,7 +119,7 @@ export function construirReceitasChas(): ReceitaCha[] {
       nome: 'Chá de Berinela',
       preparo: 'Ferva 1 xícara de água. Adicione 3 rodelas de berinjela com casca. Deixe em infusão por 10 minutos e coe.',
       consumo: 'Ideal pela manhã, antes do café.',
-      beneficios: 'Tradicionalmente usado como apoio no controle do colesterol, junto a uma alimentação equilibrada.',
+      beneficios: 'Usado na tradição popular como apoio no controle do colesterol, junto a uma alimentação equilibrada e ao tratamento médico.',
     },
     {
       nome: 'Chá de Vinho Tinto',
@@ -215,7 +215,7 @@ export function construirReceitasChas(): ReceitaCha[] {
       nome: 'Chá de Gingo Biloba com Limão',
       preparo: 'Ferva 1 xícara de água. Adicione 1 colher de chá de folhas secas de ginkgo biloba e 1 rodela de limão. Deixe em infusão por 10 minutos e coe.',
       consumo: 'Ideal pela manhã, com moderação; quem usa anticoagulantes deve consultar um médico antes.',
-      beneficios: 'Tradicionalmente usado para apoiar a memória e a circulação.',
+      beneficios: 'Conhecido por apoiar a memória e a circulação.',
     },
     {
       nome: 'Chá de Grapefruit',
@@ -233,7 +233,7 @@ export function construirReceitasChas(): ReceitaCha[] {
       nome: 'Chá de Gengibre com Abacaxi',
       preparo: 'Ferva 1 xícara de água. Adicione 3 rodelas de gengibre e 2 pedaços de abacaxi. Deixe em infusão por 10 minutos e coe.',
       consumo: 'Beba morno após as refeições.',
-      beneficios: 'Ajuda na digestão e tem ação anti-inflamatória.',
+      beneficios: 'Ajuda na digestão e aquece, com o toque picante do gengibre.',
     },
     {
       nome: 'Chá de Uva',
@@ -335,7 +335,7 @@ export function construirReceitasChas(): ReceitaCha[] {
       nome: 'Chá de Figo',
       preparo: 'Ferva 1 xícara de água. Adicione 2 figos secos picados. Deixe em infusão por 10 minutos e coe.',
       consumo: 'Ideal à tarde, morno.',
-      beneficios: 'Auxilia o bom funcionamento do intestino.',
+      beneficios: 'Naturalmente doce, dispensa o açúcar e ajuda o intestino preguiçoso.',
     },
     {
       nome: 'Chá de Água de Coco',
@@ -473,7 +473,7 @@ export function construirReceitasChas(): ReceitaCha[] {
       nome: 'Chá de Calêndula',
       preparo: 'Ferva 1 xícara de água. Adicione 1 colher de sopa de flores secas de calêndula. Deixe em infusão por 10 minutos e coe.',
       consumo: 'Ideal morno, uma a duas vezes ao dia; evite na gravidez.',
-      beneficios: 'Tradicionalmente usado para acalmar inflamações e cuidar da pele.',
+      beneficios: 'Suas flores são usadas há séculos para acalmar inflamações e cuidar da pele.',
     },
     {
       nome: 'Chá de Coentro',
@@ -544,7 +544,7 @@ export function construirReceitasChas(): ReceitaCha[] {
     {
       nome: 'Chá de Torana',
       preparo: 'Ferva 1 xícara de água. Adicione 2 fatias de toranja com casca. Deixe em infusão por 10 minutos e coe.',
-      consumo: 'Ideal pela manhã; quem usa medicamentos deve consultar o médico, pois a fruta interage com alguns.',
+      consumo: 'Ideal pela manhã; como a toranja altera o efeito de vários remédios, quem usa medicamentos deve falar antes com o médico.',
       beneficios: 'Fonte de vitamina C e antioxidantes, com sabor levemente amargo.',
     },
     {
@@ -629,13 +629,13 @@ export function construirReceitasChas(): ReceitaCha[] {
       nome: 'Chá de Pêssego',
       preparo: 'Ferva 1 xícara de água. Adicione 1 pêssego fatiado. Deixe em infusão por 10 minutos e coe.',
       consumo: 'Ideal gelado, à tarde.',
-      beneficios: 'Refrescante e fonte de vitaminas A e C.',
+      beneficios: 'Refrescante, com o perfume e a doçura do pêssego.',
     },
     {
       nome: 'Chá de Dente de Leão',
       preparo: 'Ferva 1 xícara de água. Adicione 1 colher de sopa de folhas secas de dente-de-leão. Deixe em infusão por 10 minutos e coe.',
       consumo: 'Ideal antes das refeições principais.',
-      beneficios: 'Tradicionalmente usado para apoiar a digestão e o fígado.',
+      beneficios: 'Com seu amargor, apoia a digestão e o fígado, segundo a tradição popular.',
     },
     {
       nome: 'Chá de Maracuá',
@@ -671,13 +671,13 @@ export function construirReceitasChas(): ReceitaCha[] {
       nome: 'Chá de Baunilha',
       preparo: 'Aqueça 1 xícara de água com meia fava de baunilha aberta, sem deixar ferver. Retire a fava e sirva.',
       consumo: 'Ideal à noite, para relaxar.',
-      beneficios: 'Tem aroma reconfortante, que ajuda a relaxar.',
+      beneficios: 'Tem aroma doce e reconfortante e dispensa o açúcar.',
     },
     {
       nome: 'Chá de Pitanga',
       preparo: 'Ferva 1 xícara de água. Adicione 3 folhas de pitangueira. Deixe em infusão por 10 minutos e coe.',
       consumo: 'Ideal ao longo do dia, até 2 xícaras.',
-      beneficios: 'Tradicionalmente usado para aliviar desconfortos intestinais.',
+      beneficios: 'As folhas de pitangueira são um remédio caseiro para desconfortos intestinais.',
     },
     {
       nome: 'Chá de Cássia',
@@ -701,7 +701,7 @@ export function construirReceitasChas(): ReceitaCha[] {
       nome: 'Chá de Cebola',
       preparo: 'Ferva 1 xícara de água. Adicione a casca de 1 cebola. Deixe em infusão por 10 minutos e coe.',
       consumo: 'Ideal em dias de gripe ou resfriado.',
-      beneficios: 'Tradicionalmente usado para aliviar a tosse e os sintomas do resfriado.',
+      beneficios: 'Remédio caseiro antigo para aliviar a tosse e os sintomas do resfriado.',
     },
     {
       nome: 'Chá de Limão',
@@ -713,7 +713,7 @@ export function construirReceitasChas(): ReceitaCha[] {
       nome: 'Chá de Abacate com Limão',
       preparo: 'Ferva 1 xícara de água. Adicione 2 folhas de abacateiro e 1 rodela de limão. Deixe em infusão por 10 minutos e coe.',
       consumo: 'Ideal no período da tarde; evite na gravidez.',
-      beneficios: 'Tradicionalmente usado por sua ação diurética.',
+      beneficios: 'O limão dá sabor, e as folhas de abacateiro são usadas por sua ação diurética.',
     },
     {
       nome: 'Chá de Lavanda',
@@ -755,7 +755,7 @@ export function construirReceitasChas(): ReceitaCha[] {
       nome: 'Chá de Papoula',
       preparo: 'Ferva 1 xícara de água. Adicione 1 colher de chá de pétalas secas de papoula-vermelha. Deixe em infusão por 10 minutos e coe.',
       consumo: 'Tome à noite e com moderação; não é indicado para crianças, gestantes e lactantes.',
-      beneficios: 'Tradicionalmente usado para acalmar a tosse e favorecer o sono.',
+      beneficios: 'Suas pétalas são usadas na tradição europeia para acalmar a tosse e favorecer o sono.',
     },
     {
       nome: 'Chá de Vagens de Feião',
@@ -827,7 +827,7 @@ export function construirReceitasChas(): ReceitaCha[] {
       nome: 'Chá de Marmeleiro',
       preparo: 'Ferva 1 xícara de água. Adicione 2 folhas de marmeleiro. Deixe em infusão por 10 minutos e coe.',
       consumo: 'Ideal em dias de intestino solto, até 2 xícaras por dia; se a diarreia passar de dois dias, procure um médico.',
-      beneficios: 'Tradicionalmente usado para acalmar o intestino.',
+      beneficios: 'Suas folhas são usadas na tradição popular para acalmar o intestino.',
     },
     {
       nome: 'Chá de Semente de Abóbora',
@@ -899,7 +899,7 @@ export function construirReceitasChas(): ReceitaCha[] {
       nome: 'Chá de Cebolinha',
       preparo: 'Ferva 1 xícara de água. Adicione 1 colher de sopa de cebolinha picada. Deixe em infusão por 10 minutos e coe.',
       consumo: 'Ideal em dias frios.',
-      beneficios: 'Tradicionalmente usado para aliviar os sintomas de resfriados.',
+      beneficios: 'Receita caseira para aliviar os sintomas de resfriados.',
     },
     {
       nome: 'Chá de Sementes de Linhaça',
@@ -947,7 +947,7 @@ export function construirReceitasChas(): ReceitaCha[] {
       nome: 'Chá de Amora',
       preparo: 'Ferva 1 xícara de água. Adicione 3 folhas de amoreira. Deixe em infusão por 10 minutos e coe.',
       consumo: 'Ideal em até duas xícaras ao longo do dia.',
-      beneficios: 'Tradicionalmente usado para aliviar os sintomas da menopausa.',
+      beneficios: 'As folhas de amoreira são conhecidas por aliviar os sintomas da menopausa.',
     },
     {
       nome: 'Chá de Lichia',
@@ -1025,7 +1025,7 @@ export function construirReceitasChas(): ReceitaCha[] {
       nome: 'Chá de Dente-de-leão',
       preparo: 'Ferva 1 xícara de água. Adicione 1 colher de sopa de raiz de dente-de-leão picada. Deixe em infusão por 10 minutos e coe.',
       consumo: 'Beba pela manhã, antes do café.',
-      beneficios: 'Tradicionalmente usado por sua ação diurética e depurativa.',
+      beneficios: 'A raiz é usada tradicionalmente por sua ação diurética e depurativa.',
     },
     {
       nome: 'Chá de Berro',
