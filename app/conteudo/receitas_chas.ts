@@ -543,9 +543,9 @@ export function construirReceitasChas(): ReceitaCha[] {
     },
     {
       nome: 'Chá de Torana',
-      preparo: 'Ferva 1 xícara de água. Adicione 2 fatias de toranja com casca. Deixe em infusão por 10 minutos e coe.',
+      preparo: 'Ferva 1 xícara de água. Adicione 1 colher de sopa de casca de toranja em tiras, só a parte colorida. Deixe em infusão por 10 minutos e coe.',
       consumo: 'Ideal pela manhã; como a toranja altera o efeito de vários remédios, quem usa medicamentos deve falar antes com o médico.',
-      beneficios: 'Fonte de vitamina C e antioxidantes, com sabor levemente amargo.',
+      beneficios: 'Perfumado e levemente amargo, traz os antioxidantes da casca.',
     },
     {
       nome: 'Chá de Gingo Biloba',
@@ -868,7 +868,7 @@ export function construirReceitasChas(): ReceitaCha[] {
     {
       nome: 'Chá de Mel de Abelha',
       preparo: 'Aqueça 1 xícara de água até ficar morna e dissolva nela 1 colher de sopa de mel de abelha.',
-      consumo: 'Ideal morno antes de dormir; não ofereça mel a crianças menores de 1 ano.',
+      consumo: 'Ideal morno antes de dormir; não dê mel a bebês menores de 1 ano.',
       beneficios: 'Suaviza a garganta e traz energia.',
     },
     {
