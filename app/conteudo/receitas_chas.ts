@@ -305,7 +305,7 @@ export function construirReceitasChas(): ReceitaCha[] {
       nome: 'Chá de Abóbora',
       preparo: 'Ferva 1 xícara de água. Adicione 3 pedaços de abóbora com casca. Deixe em infusão por 10 minutos e coe.',
       consumo: 'Ideal à noite, morno.',
-      beneficios: 'Leve e adocicado, conforta nas noites frias.',
+      beneficios: 'Reconfortante e levemente adocicado.',
     },
     {
       nome: 'Chá de Espinheira Santa',
@@ -317,7 +317,7 @@ export function construirReceitasChas(): ReceitaCha[] {
       nome: 'Chá de Macadâmia',
       preparo: 'Ferva 1 xícara de água. Adicione 1 colher de sopa de macadâmias picadas e 1 pau de canela. Deixe em infusão por 10 minutos e coe.',
       consumo: 'Ideal em dias frios, como bebida reconfortante.',
-      beneficios: 'Tem sabor amendoado e, com a canela, aquece e conforta.',
+      beneficios: 'Tem sabor amendoado, realçado pelo aroma da canela.',
     },
     {
       nome: 'Chá de Limão com Frutas Vermelhas',
@@ -671,7 +671,7 @@ export function construirReceitasChas(): ReceitaCha[] {
       nome: 'Chá de Baunilha',
       preparo: 'Aqueça 1 xícara de água com meia fava de baunilha aberta, sem deixar ferver. Retire a fava e sirva.',
       consumo: 'Ideal à noite, para relaxar.',
-      beneficios: 'Tem aroma doce e reconfortante e dispensa o açúcar.',
+      beneficios: 'Tem aroma doce e reconfortante, que dispensa o açúcar.',
     },
     {
       nome: 'Chá de Pitanga',
@@ -935,7 +935,7 @@ export function construirReceitasChas(): ReceitaCha[] {
       nome: 'Chá de Pera',
       preparo: 'Ferva 1 xícara de água. Adicione 1 pera picada. Deixe em infusão por 10 minutos e coe.',
       consumo: 'Ideal à noite, morno e sem açúcar.',
-      beneficios: 'Delicado e levemente adocicado, conforta à noite.',
+      beneficios: 'Delicado e levemente adocicado, aquece sem pesar.',
     },
     {
       nome: 'Chá de Figueira',
