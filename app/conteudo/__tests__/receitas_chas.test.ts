@@ -303,6 +303,32 @@ describe('construirReceitasChas', () => {
     }
   });
 
+  describe('cautions', () => {
+    // Rows stored word for word keep their text, warning or not.
+    const autorais = receitas.filter((_, i) => ![1, 2, 92, 97].includes(i + 1));
+    const conselho = (r: ReceitaCha) => `${r.preparo} ${r.consumo}`;
+
+    it.each<[string, RegExp, RegExp]>([
+      ['honey', /\bmel\b/, /menores de 1 ano/],
+      ['hibiscus', /hibisco/i, /gravidez/],
+      ['boldo, sage, fenugreek, carqueja and espinheira-santa', /boldo|sálvia|feno-grego|carqueja|espinheira-santa/i, /gravidez.*amamentação/],
+      ['juniper, raspberry leaves and graviola', /zimbro|folhas secas de framboesa|graviola/i, /gravidez/],
+      ['St John\'s wort', /hipericão/i, /anticoncepcional.*antidepressivos/],
+      ['sea vegetables', /alga|fucus/i, /iodo.*tireoide/],
+      ['barley and rye', /cevada|centeio/i, /glúten.*doença celíaca/],
+      ['guaraná and eucalyptus', /guaraná|eucalipto/i, /crianças/],
+      ['noni', /noni/i, /fígado/],
+    ])('warns wherever %s goes in', (_, erva, aviso) => {
+      const linhas = autorais.filter((r) => erva.test(`${r.nome} ${r.preparo}`));
+      expect(linhas.length).toBeGreaterThan(0);
+      for (const r of linhas) expect([r.nome, aviso.test(conselho(r))]).toEqual([r.nome, true]);
+    });
+
+    it('promises no weight loss', () => {
+      for (const r of autorais) expect([r.nome, /perda de peso|emagrec/i.test(r.beneficios)]).toEqual([r.nome, false]);
+    });
+  });
+
   it('builds a fresh table with fresh records on each call', () => {
     const primeira = construirReceitasChas();
     const segunda = construirReceitasChas();
