@@ -1,7 +1,8 @@
 // Generates the native projects the way a phone build does (expo prebuild, without installing
 // pods or packages) in a scratch copy of the project, and checks that the ad network's app ids and
-// the version fields reach AndroidManifest.xml, build.gradle and Info.plist. The checkout never
-// gets android/ or ios/. Runs offline: prebuild takes its template from the installed expo.
+// the app config's version fields reach AndroidManifest.xml, build.gradle and Info.plist. The
+// checkout never gets android/ or ios/. Runs offline: prebuild takes its template from the
+// installed expo.
 import { execFileSync } from 'node:child_process';
 import { cpSync, existsSync, mkdtempSync, readFileSync, readdirSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -22,7 +23,7 @@ function expectIn(file, text, what, pattern) {
   if (!pattern.test(text)) failures.push(`${file}: ${what} missing`);
 }
 
-function checkAndroid(project) {
+function checkAndroid(project, config) {
   const manifestPath = join(project, 'android/app/src/main/AndroidManifest.xml');
   const manifest = readFileSync(manifestPath, 'utf8');
   const adAppId = [...manifest.matchAll(/<meta-data\b[^>]*>/g)].some(
@@ -32,10 +33,12 @@ function checkAndroid(project) {
   );
   if (!adAppId) failures.push(`AndroidManifest.xml: the ad app id meta-data for ${appIds.android} missing`);
   const gradle = readFileSync(join(project, 'android/app/build.gradle'), 'utf8');
-  expectIn('android/app/build.gradle', gradle, 'versionCode 1', /\bversionCode 1\b/);
+  const versionCode = config.android.versionCode;
+  const versionLine = new RegExp(`\\bversionCode ${versionCode}\\b`);
+  expectIn('android/app/build.gradle', gradle, `versionCode ${versionCode}`, versionLine);
 }
 
-function checkIos(project) {
+function checkIos(project, config) {
   const iosDir = join(project, 'ios');
   const app = readdirSync(iosDir).find((name) => existsSync(join(iosDir, name, 'Info.plist')));
   if (!app) {
@@ -45,7 +48,8 @@ function checkIos(project) {
   const plist = readFileSync(join(iosDir, app, 'Info.plist'), 'utf8');
   const entry = (key, value) => new RegExp(`<key>${key}</key>\\s*<string>${value}</string>`);
   expectIn('Info.plist', plist, `GADApplicationIdentifier ${appIds.ios}`, entry('GADApplicationIdentifier', appIds.ios));
-  expectIn('Info.plist', plist, 'CFBundleVersion 1', entry('CFBundleVersion', '1'));
+  const buildNumber = config.ios.buildNumber;
+  expectIn('Info.plist', plist, `CFBundleVersion ${buildNumber}`, entry('CFBundleVersion', buildNumber));
 }
 
 const started = Date.now();
@@ -61,13 +65,17 @@ try {
     BRELVIO_ADMOB_IOS_APP_ID: appIds.ios,
   };
   delete env.BRELVIO_RELEASE;
-  execFileSync('npx', ['expo', 'prebuild', '--no-install', '--platform', 'all'], {
-    cwd: project,
-    env,
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  checkAndroid(project);
-  checkIos(project);
+  const run = (args) =>
+    execFileSync('npx', ['expo', ...args], {
+      cwd: project,
+      env,
+      encoding: 'utf8',
+      stdio: ['ignore', 'pipe', 'inherit'],
+    });
+  const config = JSON.parse(run(['config', '--json']));
+  run(['prebuild', '--no-install', '--platform', 'all']);
+  checkAndroid(project, config);
+  checkIos(project, config);
 } finally {
   rmSync(project, { recursive: true, force: true });
 }
