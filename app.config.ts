@@ -30,6 +30,9 @@ export type AdUnitSetting = InterstitialSetting | BannerSetting;
 export type AdUnits = Record<AdUnitSetting, string>;
 
 export type MobilePlatform = 'android' | 'ios';
+export const mobilePlatforms: readonly MobilePlatform[] = ['android', 'ios'];
+
+export type Environment = Record<string, string | undefined>;
 
 /** The ad network's public test units: safe to ship in a debug build, never paid. */
 export const testUnits: Record<MobilePlatform, { banner: string; interstitial: string }> = {
@@ -49,7 +52,19 @@ export const sampleAppIds: Record<MobilePlatform, string> = {
   ios: 'ca-app-pub-3940256099942544~1458002511',
 };
 
+/** Every test unit and sample app id belongs to this publisher. */
+const testPublisher = 'ca-app-pub-3940256099942544';
+
 export const defaultStoreLink = 'https://play.google.com/store/apps/details?id=com.brelvio.ervas';
+
+export const storeLinkVariable = 'BRELVIO_STORE_LINK';
+export const appIdVariables: Record<MobilePlatform, string> = {
+  android: 'BRELVIO_ADMOB_ANDROID_APP_ID',
+  ios: 'BRELVIO_ADMOB_IOS_APP_ID',
+};
+
+/** Set to 1 by the production build profile (eas.json): the build then needs every real setting. */
+export const releaseVariable = 'BRELVIO_RELEASE';
 
 /** BRELVIO_ANDROID_BANNER_UNIT_TELA_PRINCIPAL and so on. */
 export function environmentName(platform: MobilePlatform, setting: AdUnitSetting): string {
@@ -57,10 +72,7 @@ export function environmentName(platform: MobilePlatform, setting: AdUnitSetting
   return `BRELVIO_${platform.toUpperCase()}_${snake}`;
 }
 
-export function unitsFromEnvironment(
-  platform: MobilePlatform,
-  env: Record<string, string | undefined>,
-): AdUnits {
+export function unitsFromEnvironment(platform: MobilePlatform, env: Environment): AdUnits {
   const test = testUnits[platform];
   const units = {} as AdUnits;
   for (const setting of interstitialSettings) {
@@ -72,20 +84,81 @@ export function unitsFromEnvironment(
   return units;
 }
 
+export function isRelease(env: Environment): boolean {
+  return env[releaseVariable] === '1';
+}
+
+/** The platforms a build makes: the one EAS Build names, or both for a local prebuild. */
+export function platformsBuilt(env: Environment): readonly MobilePlatform[] {
+  const named = env.EAS_BUILD_PLATFORM;
+  return named === 'android' || named === 'ios' ? [named] : mobilePlatforms;
+}
+
+/**
+ * What keeps a release build from shipping: each setting that is unset or still a test value
+ * (it would fall back to a test unit), and each banner unit that repeats another on its platform.
+ */
+export function releaseProblems(env: Environment, platforms: readonly MobilePlatform[]): string[] {
+  const problems: string[] = [];
+  const check = (label: string, variable: string): string | undefined => {
+    const value = env[variable]?.trim();
+    if (!value) {
+      problems.push(`${label} (${variable}) is unset`);
+      return undefined;
+    }
+    if (value.startsWith(testPublisher)) {
+      problems.push(`${label} (${variable}) is the ad network's test value`);
+      return undefined;
+    }
+    return value;
+  };
+  for (const platform of platforms) {
+    check(`${platform} app id`, appIdVariables[platform]);
+    for (const setting of interstitialSettings) {
+      check(`${platform} ${setting}`, environmentName(platform, setting));
+    }
+    const bannerOf = new Map<string, BannerSetting>();
+    for (const setting of bannerSettings) {
+      const value = check(`${platform} ${setting}`, environmentName(platform, setting));
+      if (value === undefined) continue;
+      const earlier = bannerOf.get(value);
+      if (earlier) {
+        problems.push(
+          `${platform} ${setting} (${environmentName(platform, setting)}) repeats ${earlier}'s unit`,
+        );
+      } else {
+        bannerOf.set(value, setting);
+      }
+    }
+  }
+  const storeLink = env[storeLinkVariable]?.trim();
+  if (!storeLink) problems.push(`store link (${storeLinkVariable}) is unset`);
+  return problems;
+}
+
 export type AdConfigExtra = {
   adUnits: Record<MobilePlatform, AdUnits>;
   storeLink: string;
 };
 
-// Every ad setting can be overridden from the environment at build time (see README).
+// Every ad setting can be overridden from the environment at build time (see README). A release
+// build refuses to fall back to the test values, so a forgotten setting cannot ship a test unit.
 export default ({ config }: ConfigContext): ExpoConfig => {
   const env = process.env;
+  if (isRelease(env)) {
+    const problems = releaseProblems(env, platformsBuilt(env));
+    if (problems.length > 0) {
+      throw new Error(
+        `${releaseVariable}=1 needs every ad setting and the store link:\n- ${problems.join('\n- ')}`,
+      );
+    }
+  }
   const extra: AdConfigExtra = {
     adUnits: {
       android: unitsFromEnvironment('android', env),
       ios: unitsFromEnvironment('ios', env),
     },
-    storeLink: env.BRELVIO_STORE_LINK || defaultStoreLink,
+    storeLink: env[storeLinkVariable] || defaultStoreLink,
   };
   return {
     ...config,
@@ -98,9 +171,11 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     scheme: 'brelvio',
     android: {
       package: 'com.brelvio.ervas',
+      // Raise with every store release, with ios.buildNumber (eas.json reads them from here).
+      versionCode: 1,
       adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: '#132850' },
     },
-    ios: { bundleIdentifier: 'com.brelvio.ervas', supportsTablet: false },
+    ios: { bundleIdentifier: 'com.brelvio.ervas', buildNumber: '1', supportsTablet: false },
     web: { favicon: './assets/favicon.png', name: 'Brelvio', lang: 'pt-BR', bundler: 'metro', output: 'single' },
     plugins: [
       [
@@ -110,8 +185,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       [
         'react-native-google-mobile-ads',
         {
-          androidAppId: env.BRELVIO_ADMOB_ANDROID_APP_ID || sampleAppIds.android,
-          iosAppId: env.BRELVIO_ADMOB_IOS_APP_ID || sampleAppIds.ios,
+          androidAppId: env[appIdVariables.android] || sampleAppIds.android,
+          iosAppId: env[appIdVariables.ios] || sampleAppIds.ios,
         },
       ],
     ],
