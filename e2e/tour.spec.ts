@@ -69,7 +69,7 @@ class Tour {
   async back(screen: PlacementScreen, then: string): Promise<void> {
     const { page } = this;
     await this.waitForAds();
-    await page.getByRole('button', { name: 'Voltar' }).last().click();
+    await page.getByRole('button', { name: 'Go back' }).last().click();
     const ad = page.getByTestId('intersticial-teste');
     if (this.mode.filling && placements[screen].backHook === 'showsThenCloses') {
       await expect(ad).toBeVisible();
@@ -189,7 +189,7 @@ for (const mode of modes) {
     await page.getByRole('button', { name: 'Voltar' }).last().click();
     await tour.back('TelaDiarioChas', 'Bônus Especial de Chás');
     // The bonus menu showed its interstitial already: back shows none.
-    await page.getByRole('button', { name: 'Voltar' }).last().click();
+    await page.getByRole('button', { name: 'Go back' }).last().click();
     await page.waitForTimeout(300);
     await expect(ad).toHaveCount(0);
     await expect(page.getByRole('heading', { name: menuTitle }).last()).toBeVisible();
