@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useLayoutEffect } from 'react';
 
 import { fillMode } from '../app/plataforma/anuncios/simulado';
 import { testPlatform, type TestPlatform } from './rig/plataforma_teste';
@@ -129,6 +130,22 @@ describe('the splash', () => {
     expect(platform.ads.doubleReleases).toEqual([]);
     const startup = platform.ads.allAds().filter((a) => a.kind === 'interstitial');
     for (const a of startup) expect(platform.ads.isReleased(a)).toBe(true);
+  });
+
+  it('hides the bars and follows the life cycle before the first drawing', () => {
+    const platform = testPlatform();
+    const atFirstDrawing: { bars?: boolean[]; listeners?: number } = {};
+    // Drawn over the app after the screens, so its layout effect runs once theirs have.
+    function AfterScreens() {
+      useLayoutEffect(() => {
+        atFirstDrawing.bars = [...platform.barsHidden];
+        atFirstDrawing.listeners = platform.lifecycleListeners();
+      }, []);
+      return null;
+    }
+    Object.assign(platform.ads, { Host: AfterScreens });
+    renderApp({ platform });
+    expect(atFirstDrawing).toEqual({ bars: [true], listeners: 1 });
   });
 
   it('logs and releases an ad that arrives after the six seconds, without showing it', async () => {
