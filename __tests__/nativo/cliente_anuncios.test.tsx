@@ -12,7 +12,7 @@ import {
   type FullScreenCallbacks,
   type InterstitialAd,
 } from '../../app/plataforma/anuncios/tipos';
-import { FakeNativeAds, nativeAds } from '../rig/anuncios_nativos';
+import { bannerLoaded, bannerNoFill, FakeNativeAds, nativeAds } from '../rig/anuncios_nativos';
 import { flush } from '../rig/tempo';
 
 beforeEach(() => nativeAds.reset());
@@ -22,18 +22,9 @@ const bannerViews = () => FakeNativeAds.bannerViews(screen.UNSAFE_root);
 // The SDK's own words, as the library hands them on.
 const noFillText = 'AdError(code: googleMobileAds/no-fill, message: [googleMobileAds/no-fill] No ad to show.)';
 const bannerNoFillText =
-  'AdError(code: googleMobileAds/error-code-no-fill, message: [googleMobileAds/error-code-no-fill] The ad request was successful, but no ad was returned.)';
+  'AdError(code: googleMobileAds/error-code-no-fill, message: [googleMobileAds/error-code-no-fill] The ad request was successful, but no ad was returned due to lack of ad inventory.)';
 const showFailureText =
   'AdError(code: googleMobileAds/internal-error, message: [googleMobileAds/internal-error] The ad can not be shown.)';
-
-const loadedEvent = (size: BannerSize) => ({ type: 'onAdLoaded', width: size.width, height: size.height });
-const failedEvent = {
-  type: 'onAdFailedToLoad',
-  code: 'error-code-no-fill',
-  message: 'The ad request was successful, but no ad was returned.',
-  reason: 'no-fill',
-  phase: 'load',
-};
 
 function showBanner(size: BannerSize) {
   const results: string[] = [];
@@ -62,12 +53,12 @@ describe('banners', () => {
   const cases: Case[] = [
     {
       name: 'loaded, then refreshed or failed later: only the load is reported',
-      events: [loadedEvent(standardBanner), failedEvent, loadedEvent(standardBanner)],
+      events: [bannerLoaded(standardBanner), bannerNoFill, bannerLoaded(standardBanner)],
       results: ['loaded BannerAd(unidade-banner, 320x50)'],
     },
     {
       name: 'failed, then loaded later: only the failure is reported',
-      events: [failedEvent, loadedEvent(standardBanner)],
+      events: [bannerNoFill, bannerLoaded(standardBanner)],
       results: ['failed ' + bannerNoFillText],
     },
   ];
@@ -86,7 +77,7 @@ describe('banners', () => {
     const send = FakeNativeAds.bannerEvents(bannerViews()[0]!);
     act(() => adClient.release(banner));
     expect(bannerViews()).toHaveLength(0);
-    act(() => send(loadedEvent(mediumRectangle)));
+    act(() => send(bannerLoaded(mediumRectangle)));
     act(() => adClient.loadBanner(banner));
     expect(bannerViews()).toHaveLength(0);
     expect(results).toEqual([]);

@@ -21,6 +21,16 @@ const interstitialEvent = 'google_mobile_ads_interstitial_event';
 export const noFill: NativeAdError = { code: 'no-fill', message: 'No ad to show.' };
 export const showFailure: NativeAdError = { code: 'internal-error', message: 'The ad can not be shown.' };
 
+/** What the SDK's banner view sends when it has an ad, or none (its words for no fill). */
+export const bannerLoaded = (size: { width: number; height: number }) => ({ type: 'onAdLoaded', ...size });
+export const bannerNoFill = {
+  type: 'onAdFailedToLoad',
+  code: 'error-code-no-fill',
+  message: 'The ad request was successful, but no ad was returned due to lack of ad inventory.',
+  reason: 'no-fill',
+  phase: 'load',
+};
+
 type BannerHost = { props: { onNativeEvent?: (event: { nativeEvent: object }) => void } };
 
 export class FakeNativeAds {
