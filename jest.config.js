@@ -1,10 +1,43 @@
-/** @type {import('jest').Config} */
-module.exports = {
-  preset: 'jest-expo',
+// One `jest` run, three projects: the app's suite as it always ran, and the real ad client on iOS
+// and on Android (__tests__/nativo/), where only the ad library's native side is faked.
+const basePreset = require('jest-expo/jest-preset');
+const { getAndroidPreset, getIOSPreset } = require('jest-expo/config/getPlatformPreset');
+
+const shared = {
   setupFiles: ['./jest.setup.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/dist/', '/__tests__/rig/'],
   // @material/material-color-utilities ships ESM only, so it must go through Babel too.
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@material/material-color-utilities|react-native-paper|react-native-vector-icons|react-native-safe-area-context|react-native-screens))',
+  ],
+};
+
+const scripts = '\\.[jt]sx?$';
+
+// The platform presets swap the app's Babel options for the platform alone; keep both, so these
+// projects compile exactly as the app's suite does, for their own platform.
+function native(preset, name) {
+  const [, appOptions] = basePreset.transform[scripts];
+  const [, platformOptions] = preset.transform[scripts];
+  return {
+    ...shared,
+    displayName: name,
+    preset: `jest-expo/${name.toLowerCase()}`,
+    transform: { [scripts]: ['babel-jest', { ...appOptions, caller: { ...appOptions.caller, ...platformOptions.caller } }] },
+    setupFiles: [...shared.setupFiles, './__tests__/rig/anuncios_nativos.ts'],
+    testMatch: ['<rootDir>/__tests__/nativo/**/*.test.ts?(x)'],
+  };
+}
+
+/** @type {import('jest').Config} */
+module.exports = {
+  projects: [
+    {
+      ...shared,
+      displayName: 'app',
+      preset: 'jest-expo',
+      testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/dist/', '/__tests__/rig/', '/__tests__/nativo/'],
+    },
+    native(getIOSPreset(), 'iOS'),
+    native(getAndroidPreset(), 'Android'),
   ],
 };

@@ -1,6 +1,8 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useLayoutEffect } from 'react';
 
-import type { TestPlatform } from './rig/plataforma_teste';
+import { fillMode } from '../app/plataforma/anuncios/simulado';
+import { testPlatform, type TestPlatform } from './rig/plataforma_teste';
 import { renderApp } from './rig/render_app';
 import { advance, flush } from './rig/tempo';
 
@@ -130,13 +132,59 @@ describe('the splash', () => {
     for (const a of startup) expect(platform.ads.isReleased(a)).toBe(true);
   });
 
-  it('releases an ad that arrives after the six seconds without showing it', async () => {
+  it('hides the bars and follows the life cycle before the first drawing', () => {
+    const platform = testPlatform();
+    const atFirstDrawing: { bars?: boolean[]; listeners?: number } = {};
+    // Drawn over the app after the screens, so its layout effect runs once theirs have.
+    function AfterScreens() {
+      useLayoutEffect(() => {
+        atFirstDrawing.bars = [...platform.barsHidden];
+        atFirstDrawing.listeners = platform.lifecycleListeners();
+      }, []);
+      return null;
+    }
+    Object.assign(platform.ads, { Host: AfterScreens });
+    renderApp({ platform });
+    expect(atFirstDrawing).toEqual({ bars: [true], listeners: 1 });
+  });
+
+  it('logs and releases an ad that arrives after the six seconds, without showing it', async () => {
     const { platform } = renderApp();
     await advance(6000);
     expect(onMenu()).toBe(true);
     await act(async () => void platform.ads.fillInterstitial());
     expect(platform.ads.shown).toEqual([]);
+    expect(platform.logLines).toEqual(['InterstitialAd loaded.']);
     const [late] = platform.ads.allAds().filter((a) => a.kind === 'interstitial');
     expect(late && platform.ads.isReleased(late)).toBe(true);
+  });
+
+  it('an ad still on screen when the menu replaces the splash closes with its line', async () => {
+    // The web's filling network, which forgets what is released.
+    const platform = testPlatform(fillMode);
+    renderApp({ platform });
+    await advance(6300);
+    expect(screen.getByTestId('intersticial-teste')).toBeTruthy();
+    await advance(700);
+    await act(async () => platform.emitLifecycle('paused'));
+    await advance(500);
+    await act(async () => platform.emitLifecycle('resumed'));
+    await flush();
+    // The menu is in place, under the ad.
+    expect(screen.getByText('Receitas De Chás', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByText('Carregando...', { includeHiddenElements: true })).toBeNull();
+
+    // The splash's close step has released the ad under the user's finger.
+    fireEvent.press(screen.getByLabelText('Fechar'));
+    await flush();
+    expect(screen.queryByTestId('intersticial-teste')).toBeNull();
+    expect(platform.logLines).toEqual([
+      'InterstitialAd loaded.',
+      `${ad} onAdShowedFullScreenContent.`,
+      `${ad} impression occurred.`,
+      `${ad} onAdDismissedFullScreenContent.`,
+    ]);
+    expect(platform.ads.census()).toMatchObject({ shown: 1, doubleReleases: 0 });
+    expect(screen.getAllByText('Receitas De Chás')).toHaveLength(1);
   });
 });

@@ -1,7 +1,7 @@
 // The splash: logo, spinner and "Carregando..." for six seconds while the start-up interstitial
 // loads; then the ad, if it came, and the main menu in the splash's place.
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 
@@ -47,10 +47,11 @@ export class StartupGate {
       this.unitId,
       defaultRequest,
       (ad) => {
+        log.write('InterstitialAd loaded.');
+        // Too late: the splash has gone and nobody would ever show or release it.
         if (this.closed) return ads.release(ad);
         this._interstitialAd = ad;
         this._isAdLoaded = true;
-        log.write('InterstitialAd loaded.');
       },
       (error) => log.write('InterstitialAd failed to load: ' + ads.describe(error)),
     );
@@ -123,7 +124,8 @@ export default function TelaInicial({ navigation }: ScreenProps<'TelaInicial'>) 
     () => new StartupGate(platform, adUnits.interstitialUnitStartup, () => navigation.replace('TelaPrincipal')),
   );
 
-  useEffect(() => {
+  // Before the first drawing, as every screen's create step: the bars are hidden from the start.
+  useLayoutEffect(() => {
     gate.create();
     gate.loadAdInterstitial();
     return () => gate.close();

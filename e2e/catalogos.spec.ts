@@ -26,10 +26,10 @@ test('teas made with milk: the whole list, Chai Latte shared, back leaves the li
     '    ',
   ]);
   await shot(page, 'diversos-detalhe');
-  await page.getByRole('button', { name: 'Voltar' }).click();
+  await page.getByRole('button', { name: 'Go back' }).click();
   await page.waitForTimeout(2500);
   // The list's interstitial has loaded by now, and still back shows none.
-  await page.getByRole('button', { name: 'Voltar' }).click();
+  await page.getByRole('button', { name: 'Go back' }).click();
   await expect(page.getByText('Brelvio Ervas Medicinais')).toBeVisible();
   await expect(page.getByTestId('intersticial-teste')).toHaveCount(0);
 });
@@ -50,7 +50,7 @@ test('teas by indication: the whole list, three elder teas, indication 1 shared'
     await page.getByText(condicao, { exact: true }).click();
     await expect(page.getByText(`Indicação: ${condicao}`, { exact: true })).toBeVisible();
     await expect(page.getByText(`Benefícios: ${descricao}`, { exact: true })).toBeVisible();
-    await page.getByRole('button', { name: 'Voltar' }).click();
+    await page.getByRole('button', { name: 'Go back' }).click();
     await page.mouse.move(200, 600);
   }
 
@@ -69,10 +69,10 @@ test('teas by indication: the whole list, three elder teas, indication 1 shared'
   ]);
   await shot(page, 'indicacao-detalhe');
   await page.waitForTimeout(2500);
-  await page.getByRole('button', { name: 'Voltar' }).click();
+  await page.getByRole('button', { name: 'Go back' }).click();
   await expect(page.getByTestId('intersticial-teste')).toBeVisible();
   await page.getByRole('button', { name: 'Fechar' }).click();
-  await page.getByRole('button', { name: 'Voltar' }).click();
+  await page.getByRole('button', { name: 'Go back' }).click();
   await expect(page.getByText('Brelvio Ervas Medicinais')).toBeVisible();
   await expect(page.getByTestId('intersticial-teste')).toHaveCount(0);
 });

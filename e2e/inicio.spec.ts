@@ -42,3 +42,30 @@ test('offline, the splash still leaves at six seconds and the menu loses its ban
   await expect(page.getByTestId('caixa-banner')).toHaveCount(0);
   await shot(page, 'menu-offline');
 });
+
+test('the tab hidden and shown while the start-up ad is up: the menu comes under it, and it still closes', async ({ page }) => {
+  const log = collectLog(page);
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  const visibility = (state: 'hidden' | 'visible') =>
+    page.evaluate((s) => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => s });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+
+  await page.goto('/');
+  const interstitial = page.getByTestId('intersticial-teste');
+  await expect(interstitial).toBeVisible({ timeout: 15_000 });
+  await visibility('hidden');
+  await page.waitForTimeout(500);
+  await visibility('visible');
+  // The splash has been replaced, and its close step released the ad still on screen.
+  await expect(page.getByText('Carregando...')).toHaveCount(0);
+  await expect(interstitial).toBeVisible();
+
+  await page.getByRole('button', { name: 'Fechar' }).click();
+  await expect(interstitial).toHaveCount(0);
+  await expect(page.getByText('Brelvio Ervas Medicinais')).toBeVisible();
+  expect(log.filter((line) => line.endsWith(' onAdDismissedFullScreenContent.'))).toHaveLength(1);
+  expect(errors).toEqual([]);
+});

@@ -43,7 +43,7 @@ async function bannerBox(page: Page): Promise<{ width: number; height: number }>
 
 /** Back through the app bar arrow; closes the page's interstitial when one is expected. */
 async function back(page: Page, showsAd: boolean): Promise<void> {
-  await page.getByRole('button', { name: 'Voltar' }).last().click();
+  await page.getByRole('button', { name: 'Go back' }).last().click();
   const ad = page.getByTestId('intersticial-teste');
   if (showsAd) {
     await expect(ad).toBeVisible();
@@ -192,7 +192,7 @@ test('the bonus menu opens herbs in cooking and nutrition', async ({ page }) => 
   await scrollUntilVisible(page, page.getByTestId('lista-leitura').last(), page.getByText('Raiz-forte'));
   await expect(page.getByText('Curry', { exact: true })).toHaveCount(2);
   await shot(page, 'leituras-gastronomia-fim');
-  await page.getByRole('button', { name: 'Voltar' }).last().click();
+  await page.getByRole('button', { name: 'Go back' }).last().click();
   if (await ad.isVisible()) await page.getByRole('button', { name: 'Fechar' }).click();
 
   await page.getByRole('button', { name: 'Informações Nutricionais' }).click();

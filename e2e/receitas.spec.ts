@@ -17,13 +17,13 @@ test('the tea recipes: the whole list, a recipe shared, and an interstitial on e
   await scrollTo(page, 'Chá de Orégano');
   await page.getByText('Chá de Orégano', { exact: true }).click();
   await expect(page.getByText('Consumo: Ideal para resfriados.')).toBeVisible();
-  await page.getByRole('button', { name: 'Voltar' }).click();
+  await page.getByRole('button', { name: 'Go back' }).click();
   await expect(page.getByText('Receitas de Chás', { exact: true })).toBeVisible();
   await page.mouse.move(200, 600);
   await scrollTo(page, 'Chá de Óregano');
   await page.getByText('Chá de Óregano', { exact: true }).click();
   await expect(page.getByText('Consumo: Ideal para a saúde digestiva.')).toBeVisible();
-  await page.getByRole('button', { name: 'Voltar' }).click();
+  await page.getByRole('button', { name: 'Go back' }).click();
 
   await page.mouse.move(200, 600);
   await scrollTo(page, 'Chá de Hortelã');
@@ -53,12 +53,12 @@ test('the tea recipes: the whole list, a recipe shared, and an interstitial on e
   // The recipe's interstitial loads about 2 s after it opened.
   await page.waitForTimeout(2500);
   const interstitial = page.getByTestId('intersticial-teste');
-  await page.getByRole('button', { name: 'Voltar' }).click();
+  await page.getByRole('button', { name: 'Go back' }).click();
   await expect(interstitial).toBeVisible();
   await page.getByRole('button', { name: 'Fechar' }).click();
   await expect(page.getByText('Receitas de Chás', { exact: true })).toBeVisible();
 
-  await page.getByRole('button', { name: 'Voltar' }).click();
+  await page.getByRole('button', { name: 'Go back' }).click();
   await expect(interstitial).toBeVisible();
   await page.getByRole('button', { name: 'Fechar' }).click();
   await expect(page.getByText('Brelvio Ervas Medicinais')).toBeVisible();

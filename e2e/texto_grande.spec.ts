@@ -17,8 +17,8 @@ test('at 200 % the menu, a recipe, the questions and the diary stay usable', asy
   await share.scrollIntoViewIfNeeded();
   await expect(share).toBeInViewport();
   await page.screenshot({ path: 'e2e/artifacts/screens/200-receita.png' });
-  await page.getByRole('button', { name: 'Voltar' }).last().click();
-  await page.getByRole('button', { name: 'Voltar' }).last().click();
+  await page.getByRole('button', { name: 'Go back' }).last().click();
+  await page.getByRole('button', { name: 'Go back' }).last().click();
 
   await page.mouse.move(100, 150);
   await scrollTo(page, 'Perguntas Frequentes');
@@ -30,7 +30,7 @@ test('at 200 % the menu, a recipe, the questions and the diary stay usable', asy
   await answerShare.scrollIntoViewIfNeeded();
   await expect(answerShare).toBeInViewport();
   await page.screenshot({ path: 'e2e/artifacts/screens/200-perguntas.png' });
-  await page.getByRole('button', { name: 'Voltar' }).last().click();
+  await page.getByRole('button', { name: 'Go back' }).last().click();
 
   await page.mouse.move(100, 150);
   await scrollTo(page, 'Bonus');

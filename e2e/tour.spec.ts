@@ -4,7 +4,6 @@ import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
 
 import { defaultStoreLink } from '../app.config';
-import { placements, type PlacementScreen } from '../app/anuncios/posicoes';
 import { construirDicas } from '../app/conteudo/dicas';
 import { construirErvas } from '../app/conteudo/ervas';
 import { construirHistoria } from '../app/conteudo/historia';
@@ -13,6 +12,11 @@ import { construirInfoErvas } from '../app/conteudo/info_ervas';
 import { construirPerguntasRespostas, textoCompartilharPergunta } from '../app/conteudo/perguntas';
 import { construirReceitasChas, textoCompartilharReceita } from '../app/conteudo/receitas_chas';
 import { construirReceitasDiversos, textoCompartilharDiversos } from '../app/conteudo/receitas_diversos';
+import {
+  expectedPlacements,
+  type ExpectedScreen,
+  logsFailedInterstitial,
+} from '../__tests__/rig/posicoes_esperadas';
 import { captureShares, collectLog, openMenu, scrollTo } from './helpers';
 
 type Mode = { name: 'carrega' | 'falha'; query: string; filling: boolean };
@@ -23,7 +27,6 @@ const modes: Mode[] = [
 
 // The simulated network fills an interstitial two seconds after the screen asks for it.
 const adLoadWaitMs = 2_400;
-const sizes = { 320: { width: 320, height: 50 }, 300: { width: 300, height: 250 } } as const;
 
 const recipes = construirReceitasChas();
 const indications = construirIndicacoes();
@@ -31,7 +34,7 @@ const milkTeas = construirReceitasDiversos();
 const questions = construirPerguntasRespostas();
 
 class Tour {
-  readonly visited: PlacementScreen[] = [];
+  readonly visited: ExpectedScreen[] = [];
   readonly violations: string[] = [];
   constructor(
     readonly page: Page,
@@ -39,14 +42,13 @@ class Tour {
   ) {}
 
   /** The top screen: its app bar title, banner box and accessibility, then a screenshot. */
-  async arrive(screen: PlacementScreen, title: string, shotName: string): Promise<void> {
+  async arrive(screen: ExpectedScreen, title: string, shotName: string): Promise<void> {
     const { page } = this;
     this.visited.push(screen);
     await expect(page.getByRole('heading', { name: title, exact: true }).last()).toBeVisible();
     const box = page.getByTestId('caixa-banner').last();
-    const width = placements[screen].banner.size.width as 320 | 300;
     await expect(box).toBeVisible();
-    expect(await box.boundingBox()).toMatchObject(sizes[width]);
+    expect(await box.boundingBox()).toMatchObject(expectedPlacements[screen].bannerSize);
     if (this.mode.filling) await expect(box.getByText('Anúncio de teste')).toBeVisible();
     await this.audit(shotName);
   }
@@ -66,12 +68,12 @@ class Tour {
   }
 
   /** Back by the app bar arrow; the interstitial shows exactly where the row says so. */
-  async back(screen: PlacementScreen, then: string): Promise<void> {
+  async back(screen: ExpectedScreen, then: string): Promise<void> {
     const { page } = this;
     await this.waitForAds();
-    await page.getByRole('button', { name: 'Voltar' }).last().click();
+    await page.getByRole('button', { name: 'Go back' }).last().click();
     const ad = page.getByTestId('intersticial-teste');
-    if (this.mode.filling && placements[screen].backHook === 'showsThenCloses') {
+    if (this.mode.filling && expectedPlacements[screen].backHook === 'shows, then closes') {
       await expect(ad).toBeVisible();
       await page.getByRole('button', { name: 'Fechar' }).click();
     } else {
@@ -189,7 +191,7 @@ for (const mode of modes) {
     await page.getByRole('button', { name: 'Voltar' }).last().click();
     await tour.back('TelaDiarioChas', 'Bônus Especial de Chás');
     // The bonus menu showed its interstitial already: back shows none.
-    await page.getByRole('button', { name: 'Voltar' }).last().click();
+    await page.getByRole('button', { name: 'Go back' }).last().click();
     await page.waitForTimeout(300);
     await expect(ad).toHaveCount(0);
     await expect(page.getByRole('heading', { name: menuTitle }).last()).toBeVisible();
@@ -217,8 +219,8 @@ for (const mode of modes) {
 
     // Offline, the log holds what each row promises and nothing else about ads.
     if (!mode.filling) {
-      const bannerLines = tour.visited.filter((s) => placements[s].banner.onFailure === 'releaseAndLog').length;
-      const adLines = tour.visited.filter((s) => ['loaded', 'loadedNeverShown'].includes(placements[s].interstitial)).length;
+      const bannerLines = tour.visited.filter((s) => expectedPlacements[s].failedBanner === 'released + log').length;
+      const adLines = tour.visited.filter((s) => logsFailedInterstitial(expectedPlacements[s])).length;
       expect(log.filter((l) => l.startsWith('InterstitialAd failed to load: '))).toHaveLength(1);
       expect(log.filter((l) => l.startsWith('Erro ao carregar o banner: '))).toHaveLength(bannerLines);
       expect(log.filter((l) => l.startsWith('Erro ao carregar o intersticial: '))).toHaveLength(adLines);

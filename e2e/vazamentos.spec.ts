@@ -23,7 +23,7 @@ const heapAfterGc = (page: Page) =>
 const menuTitle = 'Brelvio Ervas Medicinais';
 
 async function back(page: Page, to: string) {
-  await page.getByRole('button', { name: 'Voltar' }).last().click();
+  await page.getByRole('button', { name: 'Go back' }).last().click();
   const ad = page.getByTestId('intersticial-teste');
   if (await ad.isVisible()) await page.getByRole('button', { name: 'Fechar' }).click();
   await expect(page.getByRole('heading', { name: to, exact: true }).last()).toBeVisible();

@@ -1,4 +1,4 @@
-// On the web the app bar's back arrow is a plain button: give it a Portuguese name.
+// On the web the app bar's back arrow is a plain button; it keeps the toolkit's own label.
 import { HeaderBackButton } from '@react-navigation/elements';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
@@ -12,7 +12,6 @@ export function backButtonOptions(navigation: GoesBack): NativeStackNavigationOp
         <HeaderBackButton
           tintColor={tintColor}
           displayMode="minimal"
-          accessibilityLabel="Voltar"
           onPress={() => navigation.goBack()}
         />
       ) : null,

@@ -29,8 +29,10 @@ type BannerRecord = {
 type InterstitialRecord = {
   google: GoogleInterstitialAd;
   callbacks: FullScreenCallbacks | null;
-  shown: boolean;
-  released: boolean;
+  /** held: loaded, not shown; onScreen: from the show request until it closes or fails to show. */
+  phase: 'held' | 'onScreen' | 'over';
+  releaseRequested: boolean;
+  destroyed: boolean;
   showFailureReported: boolean;
 };
 
@@ -63,9 +65,21 @@ function reportShowFailure(ad: InterstitialAd, record: InterstitialRecord, error
   record.callbacks?.onFailedToShow(ad, error);
 }
 
+// The library drops an ad's listeners when it is destroyed, and the SDK must not lose an ad that is
+// still covering the app: destroy once, and never while it is on screen.
 function destroy(record: InterstitialRecord): void {
-  record.released = true;
+  if (record.destroyed) return;
+  record.destroyed = true;
   record.google.destroy();
+}
+
+/** The ad's full-screen content is over: report how, then free it; nobody can show it again. */
+function endShow(ad: InterstitialAd, record: InterstitialRecord, report: () => void): void {
+  if (record.phase === 'over') return;
+  record.phase = 'over';
+  report();
+  destroy(record);
+  interstitials.delete(ad);
 }
 
 function BannerView({ banner }: { banner: BannerAd }) {
@@ -124,8 +138,9 @@ export const adClient: AdClient = {
     const record: InterstitialRecord = {
       google,
       callbacks: null,
-      shown: false,
-      released: false,
+      phase: 'held',
+      releaseRequested: false,
+      destroyed: false,
       showFailureReported: false,
     };
     let settled = false;
@@ -141,21 +156,12 @@ export const adClient: AdClient = {
         destroy(record);
         onFailed(toAdError(error));
       } else if (error.phase === 'show') {
-        reportShowFailure(ad, record, toAdError(error));
+        endShow(ad, record, () => reportShowFailure(ad, record, toAdError(error)));
       }
     });
     google.addAdEventListener(AdEventType.OPENED, () => record.callbacks?.onShowed(ad));
     google.addAdEventListener(AdEventType.IMPRESSION, () => record.callbacks?.onImpression(ad));
-    google.addAdEventListener(AdEventType.CLOSED, () => {
-      const callbacks = record.callbacks;
-      if (callbacks) {
-        callbacks.onDismissed(ad);
-      } else if (!record.released) {
-        // A screen drops its interstitial once shown; free the native side when it closes.
-        destroy(record);
-        interstitials.delete(ad);
-      }
-    });
+    google.addAdEventListener(AdEventType.CLOSED, () => endShow(ad, record, () => record.callbacks?.onDismissed(ad)));
     google.load();
   },
 
@@ -167,15 +173,15 @@ export const adClient: AdClient = {
   async show(ad) {
     const record = interstitials.get(ad);
     if (!record) return;
-    if (record.released || record.shown) {
+    if (record.phase !== 'held' || record.releaseRequested) {
       reportShowFailure(ad, record, toAdError({ code: 'ad-already-used', message: 'Ad already shown or released' }));
       return;
     }
-    record.shown = true;
+    record.phase = 'onScreen';
     try {
       await record.google.show();
     } catch (error) {
-      reportShowFailure(ad, record, toAdError(error as { code?: string; message?: string }));
+      endShow(ad, record, () => reportShowFailure(ad, record, toAdError(error as { code?: string; message?: string })));
     }
   },
 
@@ -190,7 +196,10 @@ export const adClient: AdClient = {
     }
     const record = interstitials.get(ad);
     if (!record) return;
-    if (!record.released) destroy(record);
+    record.releaseRequested = true;
+    // Still covering the app: it is freed when the user closes it.
+    if (record.phase === 'onScreen') return;
+    destroy(record);
     interstitials.delete(ad);
   },
 

@@ -168,7 +168,8 @@ export class SimulatedAdNetwork implements AdClient {
     if (!this.keepHistory) {
       this.forgotten.add(ad);
       if (ad.kind === 'banner') this.banners.delete(ad);
-      else this.interstitials.delete(ad);
+      // One on screen stays known until the user closes it.
+      else if (ad !== this.showingAd) this.interstitials.delete(ad);
     }
     this.notify();
   }
@@ -233,7 +234,9 @@ export class SimulatedAdNetwork implements AdClient {
     if (!ad) return;
     this.showingAd = null;
     this.notify();
-    this.interstitialRecord(ad).callbacks?.onDismissed(ad);
+    const record = this.interstitialRecord(ad);
+    if (this.forgotten.has(ad)) this.interstitials.delete(ad);
+    record.callbacks?.onDismissed(ad);
   }
 
   bannerState(banner: BannerAd): BannerState {
