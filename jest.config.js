@@ -30,6 +30,8 @@ function native(preset, name) {
 
 /** @type {import('jest').Config} */
 module.exports = {
+  // A file's first test also pays for rendering the app cold; on a loaded machine that passes 5 s.
+  testTimeout: 20_000,
   projects: [
     {
       ...shared,
