@@ -6,6 +6,7 @@ import {
   chaveDiarioNovas,
   Diario,
   type EntradaDiario,
+  fundir,
   lerDiario,
   serializarDiario,
 } from '../app/diario_armazenamento';
@@ -128,6 +129,19 @@ describe('the diary without a screen', () => {
     }
     await finishAll(diario);
     expect(data.get(chaveDiario)).toBe(serializarDiario(diario.getEntradas()));
+  });
+
+  // Entries alike count as many times as they are there; letters stand for entries.
+  it.each<[string, string, string, string, string]>([
+    ['an entry added twice alike', 'x', 'x', 'xx', 'xx'],
+    ['one of two alike removed here', 'xx', 'xxy', 'x', 'xy'],
+    ['one alike added elsewhere', 'x', 'xx', 'x', 'xx'],
+    ['removed and added on both sides', 'ab', 'bc', 'abd', 'bcd'],
+    ['a change past a long common start', 'abc', 'abcd', 'ac', 'acd'],
+    ['both removed the same entry', 'abc', 'ac', 'ac', 'ac'],
+  ])('merges %s', (_name, base, stored, mine, merged) => {
+    const list = (letters: string) => [...letters].map((l) => e(l, ''));
+    expect(fundir(list(base), list(stored), list(mine)).lista).toEqual(list(merged));
   });
 
   it('removes the entry that was pressed, wherever it now is, and nothing once it is gone', () => {

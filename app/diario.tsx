@@ -45,6 +45,7 @@ export default function TelaDiarioChas() {
   const [_campoData, setCampoData] = useState('');
   const [_campoTexto, setCampoTexto] = useState('');
   const [aviso, setAviso] = useState({ texto: '', visivel: false });
+  const { scheme } = useAppTheme();
   // The fields' texts as typed, for the failure callback, which runs outside any render.
   const campos = useRef({ data: '', texto: '' });
   const mudarCampoData = useCallback((data: string) => {
@@ -168,7 +169,8 @@ export default function TelaDiarioChas() {
       <Snackbar
         visible={aviso.visivel}
         onDismiss={() => setAviso((a) => ({ ...a, visivel: false }))}
-        action={{ label: 'OK' }}
+        // The theme's accent is too dim on the bar's dark ground.
+        action={{ label: 'OK', textColor: scheme.surface }}
         testID="aviso-diario"
       >
         {aviso.texto}

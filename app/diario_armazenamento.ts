@@ -24,7 +24,7 @@ export function serializarDiario(entradas: readonly EntradaDiario[]): string {
 
 export type LeituraDiario = {
   /** Every item with a text "data" and a text "texto", in stored order. */
-  entradas: EntradaDiario[];
+  entradas: readonly EntradaDiario[];
   /** What a rewrite would drop, or null when nothing (absent counts as readable). */
   problema: string | null;
 };
@@ -63,7 +63,8 @@ export function lerDiario(valor: string | null): LeituraDiario {
   return { entradas, problema: problemas.length > 0 ? problemas.join('; ') : null };
 }
 
-const chaveDe = (e: EntradaDiario) => JSON.stringify([e.data, e.texto]);
+// The date's length first, so that no two pairs of texts give the same key.
+const chaveDe = (e: EntradaDiario) => `${e.data.length}:${e.data}${e.texto}`;
 
 function contar(entradas: readonly EntradaDiario[]): Map<string, number> {
   const n = new Map<string, number>();
@@ -96,6 +97,22 @@ export type Fusao = {
  * match, so an entry keeps its identity across merges.
  */
 export function fundir(
+  base: readonly EntradaDiario[],
+  guardadas: readonly EntradaDiario[],
+  minhas: readonly EntradaDiario[],
+): Fusao {
+  // Lists mostly differ only at their ends: the common start is kept as it is, without counting.
+  const iguais = (a: EntradaDiario, b: EntradaDiario) => a === b || (a.data === b.data && a.texto === b.texto);
+  let p = 0;
+  while (p < base.length && p < guardadas.length && p < minhas.length && iguais(base[p]!, guardadas[p]!) && iguais(base[p]!, minhas[p]!)) {
+    p += 1;
+  }
+  if (p === 0) return fundirContando(base, guardadas, minhas);
+  const resto = fundirContando(base.slice(p), guardadas.slice(p), minhas.slice(p));
+  return { lista: [...minhas.slice(0, p), ...resto.lista], novas: resto.novas };
+}
+
+function fundirContando(
   base: readonly EntradaDiario[],
   guardadas: readonly EntradaDiario[],
   minhas: readonly EntradaDiario[],
@@ -274,13 +291,12 @@ export class Diario {
       }
       while (this.pendente) {
         this.pendente = false;
-        const alterado = this.alterado();
         try {
           await this.store.exclusive(() => this.sincronizar());
         } catch (erro) {
           if (!(erro instanceof FalhaNoStore)) throw erro;
           this.pendente = true;
-          if (alterado || this.alterado()) this.falhou({ devolvidas: [] });
+          if (this.alterado()) this.falhou({ devolvidas: [] });
           return;
         }
       }
@@ -322,7 +338,12 @@ export class Diario {
     else if (doDiario.problema !== null) guardadas = novas;
     else guardadas = juntar(doDiario.entradas, novas);
 
-    const { lista, novas: minhasNovas } = fundir(this.base ?? [], guardadas, this.entradas);
+    // The stored text is the one this diary last read or wrote: nothing to take in from elsewhere.
+    const base = this.base ?? [];
+    const fusao = guardadas === this.base ? null : fundir(base, guardadas, this.entradas);
+    const lista = fusao?.lista ?? this.entradas;
+    const minhas = this.entradas;
+    const minhasNovas = () => fusao?.novas ?? fundir(base, guardadas, minhas).novas;
     // Known stored from here on, whatever becomes of the write.
     this.base = guardadas;
     if (!mesmaLista(lista, this.entradas)) this.mudar(lista);
@@ -336,8 +357,9 @@ export class Diario {
     try {
       await this.escrever(destino, lista);
     } catch (erro) {
-      if (!(erro instanceof FalhaNoStore) || minhasNovas.length === 0) throw erro;
-      await this.devolverAsQueNaoCabem(destino, lista, minhasNovas);
+      const novas = erro instanceof FalhaNoStore ? minhasNovas() : [];
+      if (novas.length === 0) throw erro;
+      await this.devolverAsQueNaoCabem(destino, lista, novas);
       return;
     }
     if (mudaDeChave) await this.tentar(() => this.store.remove(chaveDiarioNovas), 'Erro ao salvar o diário');
@@ -355,7 +377,7 @@ export class Diario {
     const texto = serializarDiario(lista);
     await this.tentar(() => this.store.write(chave, texto), 'Erro ao salvar o diário');
     this.base = lista;
-    this.lidos.set(chave, { valor: texto, leitura: { entradas: [...lista], problema: null } });
+    this.lidos.set(chave, { valor: texto, leitura: { entradas: lista, problema: null } });
   }
 
   /**
