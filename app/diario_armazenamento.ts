@@ -145,7 +145,7 @@ function fundirContando(
 }
 
 function mesmaLista(a: readonly EntradaDiario[], b: readonly EntradaDiario[]): boolean {
-  return a.length === b.length && a.every((e, i) => e.data === b[i]!.data && e.texto === b[i]!.texto);
+  return a === b || (a.length === b.length && a.every((e, i) => e.data === b[i]!.data && e.texto === b[i]!.texto));
 }
 
 function textoDoErro(erro: unknown): string {
