@@ -392,6 +392,26 @@ describe('no entry is lost', () => {
     expect(platform.logLines).toHaveLength(2);
   });
 
+  it('an entry handed back while a new one is being typed waits until that one is added', async () => {
+    const platform = testPlatform();
+    platform.storeQuota.chars = 200;
+    await openDiary(platform);
+    platform.storeHeld.writes = true;
+    await add('03/05/2024', 'Chá '.repeat(100));
+    type('04/05/2024', 'digitando');
+    platform.storeHeld.writes = false;
+    await act(async () => platform.releaseStore());
+    await flush();
+    expect(screen.getByText(/não há espaço para esta entrada/)).toBeTruthy();
+    expect(screen.getByLabelText('Entrada do Diário').props.value).toBe('digitando');
+
+    fireEvent.press(screen.getByText('Adicionar ao Diário'));
+    await flush();
+    expect(screen.getByLabelText('Data').props.value).toBe('03/05/2024');
+    expect(screen.getByLabelText('Entrada do Diário').props.value).toBe('Chá '.repeat(100));
+    expect(stored(platform)).toBe(serializarDiario([e('04/05/2024', 'digitando')]));
+  });
+
   it('while a huge damaged value cannot be copied aside, keeps it and saves under a key of its own', async () => {
     const damaged = 'não é JSON '.repeat(300);
     const platform = testPlatform();

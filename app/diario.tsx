@@ -57,23 +57,27 @@ export default function TelaDiarioChas() {
     setCampoTexto(texto);
   }, []);
 
+  // Entries the store would not take, waiting for the fields: a text typed meanwhile goes first.
+  const devolvidas = useRef<EntradaDiario[]>([]);
+  const devolverAosCampos = useCallback(() => {
+    const proxima = devolvidas.current.shift();
+    mudarCampoTexto(proxima?.texto ?? '');
+    mudarCampoData(proxima?.data ?? '');
+  }, [mudarCampoData, mudarCampoTexto]);
+
   // After the banner: what was saved on earlier visits comes back in front of anything added since.
   useEffect(() => {
-    const desligar = diario.subscribeFalhas(({ devolvidas }: FalhaDiario) => {
-      const [primeira] = devolvidas;
-      // The texts go back where they were typed, unless something new is being typed there.
-      if (primeira && campos.current.data === '' && campos.current.texto === '') {
-        mudarCampoData(primeira.data);
-        mudarCampoTexto(primeira.texto);
-      }
-      setAviso({ texto: primeira ? avisoDevolvida : avisoNaoSalvo, visivel: true });
+    const desligar = diario.subscribeFalhas((falha: FalhaDiario) => {
+      devolvidas.current.push(...falha.devolvidas);
+      if (campos.current.data === '' && campos.current.texto === '') devolverAosCampos();
+      setAviso({ texto: falha.devolvidas.length > 0 ? avisoDevolvida : avisoNaoSalvo, visivel: true });
     });
     diario.restaurar();
     return () => {
       desligar();
       diario.encerrar();
     };
-  }, [diario, mudarCampoData, mudarCampoTexto]);
+  }, [diario, devolverAosCampos]);
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -92,8 +96,8 @@ export default function TelaDiarioChas() {
 
   const _adicionarEntrada = (data: string, texto: string) => {
     diario.adicionar(data, texto);
-    mudarCampoTexto('');
-    mudarCampoData('');
+    // Cleared, unless an entry handed back is waiting for them.
+    devolverAosCampos();
     void _salvarDiario();
   };
 
