@@ -3,15 +3,18 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import {
   chaveDiario,
   chaveDiarioIlegivel,
+  chaveDiarioNovas,
   Diario,
   type EntradaDiario,
+  fundir,
   lerDiario,
   serializarDiario,
 } from '../app/diario_armazenamento';
+import { inOrder } from '../app/plataforma/armazenamento_navegador';
 import type { KeyValueStore } from '../app/plataforma/tipos';
 import { testPlatform, type TestPlatform } from './rig/plataforma_teste';
 import { renderApp } from './rig/render_app';
-import { flush } from './rig/tempo';
+import { advance, flush } from './rig/tempo';
 
 const e = (data: string, texto: string): EntradaDiario => ({ data, texto });
 
@@ -67,7 +70,8 @@ describe('reading and writing the stored form', () => {
     ['JSON that is not a list', '{"data":"01/05","texto":"x"}', [], 'não é uma lista'],
     ['a member that is not a text', '[{"data":1,"texto":"a"},{"data":"b","texto":"c"}]', [e('b', 'c')], '1 de 2 itens não são entradas'],
     ['a member missing', '[{"data":"a"},null,"x",{"data":"b","texto":"c"}]', [e('b', 'c')], '3 de 4 itens não são entradas'],
-    ['a member more, which a save would drop', '[{"data":"a","texto":"b","humor":"bom"}]', [], '1 de 1 itens não são entradas'],
+    ['a member more, which a save would drop', '[{"data":"a","texto":"b","humor":"bom"},{"texto":"d","data":"c"}]', [e('a', 'b'), e('c', 'd')], '1 de 2 itens têm outros membros'],
+    ['a byte-order mark before the JSON', '\uFEFF[{"data":"a","texto":"b"}]', [e('a', 'b')], null],
   ])('%s', (_name, value, entradas, problema) => {
     expect(lerDiario(value)).toEqual({ entradas, problema });
   });
@@ -83,6 +87,9 @@ function manualStore() {
       new Promise<void>((resolve) =>
         pending.push({ key, value, done: () => (data.set(key, value), resolve()) }),
       ),
+    remove: (key) => Promise.resolve(void data.delete(key)),
+    subscribe: () => () => undefined,
+    exclusive: inOrder(),
   };
   /** Finishes the pending write at `index` (the newest by default). */
   const finish = async (index = pending.length - 1) => {
@@ -122,6 +129,32 @@ describe('the diary without a screen', () => {
     }
     await finishAll(diario);
     expect(data.get(chaveDiario)).toBe(serializarDiario(diario.getEntradas()));
+  });
+
+  // Entries alike count as many times as they are there; letters stand for entries.
+  it.each<[string, string, string, string, string]>([
+    ['an entry added twice alike', 'x', 'x', 'xx', 'xx'],
+    ['one of two alike removed here', 'xx', 'xxy', 'x', 'xy'],
+    ['one alike added elsewhere', 'x', 'xx', 'x', 'xx'],
+    ['removed and added on both sides', 'ab', 'bc', 'abd', 'bcd'],
+    ['a change past a long common start', 'abc', 'abcd', 'ac', 'acd'],
+    ['both removed the same entry', 'abc', 'ac', 'ac', 'ac'],
+  ])('merges %s', (_name, base, stored, mine, merged) => {
+    const list = (letters: string) => [...letters].map((l) => e(l, ''));
+    expect(fundir(list(base), list(stored), list(mine)).lista).toEqual(list(merged));
+  });
+
+  it('removes the entry that was pressed, wherever it now is, and nothing once it is gone', () => {
+    const diario = new Diario(manualStore().store, silentLog);
+    diario.adicionar('a', '1');
+    diario.adicionar('b', '2');
+    diario.adicionar('c', '3');
+    const [a, , c] = diario.getEntradas();
+    diario.remover(2, a);
+    expect(diario.getEntradas()).toEqual([e('b', '2'), e('c', '3')]);
+    diario.remover(0, a);
+    diario.remover(1, c);
+    expect(diario.getEntradas()).toEqual([e('b', '2')]);
   });
 
   it('a new visit reads only after the last visit has written everything', async () => {
@@ -177,6 +210,7 @@ describe('the diary screen', () => {
 
     type('04/05', 'ainda escrevendo');
     await removeAt(0);
+    await advance(300);
     expect(rows()).toEqual([e('02/05/2024', 'Hortelã'), e('03/05/2024', 'Erva-doce')]);
     expect(screen.queryByText('Camomila')).toBeNull();
     // A removal leaves the form alone.
@@ -185,6 +219,30 @@ describe('the diary screen', () => {
 
     await removeAt(1);
     expect(rows()).toEqual([e('02/05/2024', 'Hortelã')]);
+    await advance(300);
+    await removeAt(0);
+    expect(rows()).toEqual([]);
+    expect(stored(platform)).toBe('[]');
+  });
+
+  it('a double tap on a delete button removes one entry, not the one that moves up under it', async () => {
+    const { platform } = await openDiary();
+    await add('01/05/2024', 'Camomila');
+    await add('02/05/2024', 'Hortelã');
+    await add('03/05/2024', 'Erva-doce');
+    fireEvent.press(deleteButtons()[1]!);
+    fireEvent.press(deleteButtons()[1]!);
+    await flush();
+    expect(rows()).toEqual([e('01/05/2024', 'Camomila'), e('03/05/2024', 'Erva-doce')]);
+    // The row above the removed one has not moved: a quick press there counts.
+    await removeAt(0);
+    expect(rows()).toEqual([e('03/05/2024', 'Erva-doce')]);
+    fireEvent.press(deleteButtons()[0]!);
+    await flush();
+    expect(rows()).toEqual([e('03/05/2024', 'Erva-doce')]);
+
+    // Past the double-tap interval, the next tap is a tap of its own.
+    await advance(300);
     await removeAt(0);
     expect(rows()).toEqual([]);
     expect(stored(platform)).toBe('[]');
@@ -235,6 +293,7 @@ describe('no entry is lost', () => {
     expect(rows()).toEqual([e('03/05/2024', 'Erva-doce')]);
     expect(stored(platform)).toBe(serializarDiario(saved));
 
+    platform.storeHeld.reads = false;
     await act(async () => platform.releaseStore());
     await flush();
     const all = [...saved, e('03/05/2024', 'Erva-doce')];
@@ -246,6 +305,7 @@ describe('no entry is lost', () => {
     ['not JSON', 'Camomila em 01/05', []],
     ['not a list', '{"data":"01/05/2024","texto":"Camomila"}', []],
     ['a member that is not a text', '[{"data":"01/05/2024","texto":"Camomila"},{"data":2,"texto":"x"}]', [e('01/05/2024', 'Camomila')]],
+    ['an entry with a member more', '[{"data":"01/05/2024","texto":"Camomila","humor":"bom"}]', [e('01/05/2024', 'Camomila')]],
   ])('keeps a stored value that is %s under its own key before the first save', async (_name, value, readable) => {
     const platform = testPlatform();
     platform.storeData.set(chaveDiario, value);
@@ -275,17 +335,129 @@ describe('no entry is lost', () => {
     expect(stored(platform)).toBe(serializarDiario([e('03/05/2024', 'Erva-doce')]));
   });
 
-  it('logs a failed write, keeps the list, and writes it all with the next change', async () => {
+  it('reads a value with a byte-order mark as it is, with nothing kept aside', async () => {
+    const platform = testPlatform();
+    platform.storeData.set(chaveDiario, '\uFEFF' + serializarDiario(saved));
+    await openDiary(platform);
+    expect(rows()).toEqual(saved);
+    expect(platform.storeData.has(chaveDiarioIlegivel)).toBe(false);
+    expect(platform.logLines).toEqual([]);
+  });
+
+  it('logs a failed write and tries again at once, first without the new entry, then with it', async () => {
     const platform = testPlatform();
     platform.storeFailures.writes = 1;
     await openDiary(platform);
     await add('01/05/2024', 'Camomila');
     expect(platform.logLines).toEqual(['Erro ao salvar o diário: disk full']);
     expect(rows()).toEqual([e('01/05/2024', 'Camomila')]);
-    expect(stored(platform)).toBeUndefined();
+    expect(stored(platform)).toBe(serializarDiario([e('01/05/2024', 'Camomila')]));
+    expect(screen.queryByText(/Não foi possível salvar/)).toBeNull();
+  });
 
+  it('tells the user when a change cannot be saved, and saves it with the next one', async () => {
+    const platform = testPlatform();
+    platform.storeData.set(chaveDiario, serializarDiario(saved));
+    await openDiary(platform);
+    platform.storeFailures.writes = 1;
+    await removeAt(0);
+    expect(screen.getByText('Não foi possível salvar o diário. Ele será salvo de novo na próxima alteração.')).toBeTruthy();
+    expect(rows()).toEqual([saved[1]]);
+    expect(stored(platform)).toBe(serializarDiario(saved));
+
+    await add('03/05/2024', 'Erva-doce');
+    expect(stored(platform)).toBe(serializarDiario([saved[1]!, e('03/05/2024', 'Erva-doce')]));
+  });
+
+  it('hands an entry that does not fit back to the fields, and still saves the ones after it', async () => {
+    const platform = testPlatform();
+    platform.storeData.set(chaveDiario, serializarDiario(saved));
+    platform.storeQuota.chars = serializarDiario(saved).length + 100;
+    await openDiary(platform);
+    const huge = 'Chá '.repeat(100);
+    await add('03/05/2024', huge);
+    expect(screen.getByText(/Não foi possível salvar o diário: não há espaço para esta entrada/)).toBeTruthy();
+    expect(rows()).toEqual(saved);
+    expect(screen.getByLabelText('Data').props.value).toBe('03/05/2024');
+    expect(screen.getByLabelText('Entrada do Diário').props.value).toBe(huge);
+    expect(stored(platform)).toBe(serializarDiario(saved));
+    // Once with the list as it stood, once for the entry alone after it: never again.
+    expect(platform.logLines).toEqual(['Erro ao salvar o diário: QuotaExceededError: diario', 'Erro ao salvar o diário: QuotaExceededError: diario']);
+
+    await add('04/05/2024', 'Hortelã');
+    await add('05/05/2024', 'Boldo');
+    const all = [...saved, e('04/05/2024', 'Hortelã'), e('05/05/2024', 'Boldo')];
+    expect(rows()).toEqual(all);
+    expect(stored(platform)).toBe(serializarDiario(all));
+    expect(platform.logLines).toHaveLength(2);
+  });
+
+  it('an entry handed back while a new one is being typed waits until that one is added', async () => {
+    const platform = testPlatform();
+    platform.storeQuota.chars = 200;
+    await openDiary(platform);
+    platform.storeHeld.writes = true;
+    await add('03/05/2024', 'Chá '.repeat(100));
+    type('04/05/2024', 'digitando');
+    platform.storeHeld.writes = false;
+    await act(async () => platform.releaseStore());
+    await flush();
+    expect(screen.getByText(/não há espaço para esta entrada/)).toBeTruthy();
+    expect(screen.getByLabelText('Entrada do Diário').props.value).toBe('digitando');
+
+    fireEvent.press(screen.getByText('Adicionar ao Diário'));
+    await flush();
+    expect(screen.getByLabelText('Data').props.value).toBe('03/05/2024');
+    expect(screen.getByLabelText('Entrada do Diário').props.value).toBe('Chá '.repeat(100));
+    expect(stored(platform)).toBe(serializarDiario([e('04/05/2024', 'digitando')]));
+  });
+
+  it('while a huge damaged value cannot be copied aside, keeps it and saves under a key of its own', async () => {
+    const damaged = 'não é JSON '.repeat(300);
+    const platform = testPlatform();
+    platform.storeData.set(chaveDiario, damaged);
+    platform.storeQuota.chars = damaged.length + 500;
+    await openDiary(platform);
+    await add('01/05/2024', 'Camomila');
+    expect(stored(platform)).toBe(damaged);
+    expect(platform.storeData.get(chaveDiarioNovas)).toBe(serializarDiario([e('01/05/2024', 'Camomila')]));
+    expect(platform.logLines).toEqual([
+      'Erro ao guardar o diário ilegível: QuotaExceededError: diario_ilegivel',
+      'Erro ao guardar o diário ilegível: QuotaExceededError: diario_ilegivel',
+      `O diário continua em "${chaveDiarioNovas}" enquanto "${chaveDiario}" não pode ser substituído.`,
+    ]);
+
+    // The next visit shows it and keeps adding there.
+    screen.unmount();
+    await openDiary(platform);
+    expect(rows()).toEqual([e('01/05/2024', 'Camomila')]);
     await add('02/05/2024', 'Hortelã');
-    expect(stored(platform)).toBe(serializarDiario([e('01/05/2024', 'Camomila'), e('02/05/2024', 'Hortelã')]));
+    expect(stored(platform)).toBe(damaged);
+
+    // With room again, the damaged value goes aside and the diary back under its own key.
+    platform.storeQuota.chars = null;
+    await add('03/05/2024', 'Boldo');
+    const all = [e('01/05/2024', 'Camomila'), e('02/05/2024', 'Hortelã'), e('03/05/2024', 'Boldo')];
+    expect(platform.storeData.get(chaveDiarioIlegivel)).toBe(damaged);
+    expect(stored(platform)).toBe(serializarDiario(all));
+    expect(platform.storeData.has(chaveDiarioNovas)).toBe(false);
+  });
+
+  it('takes in what another tab stores, and merges it into its own next write', async () => {
+    const platform = testPlatform();
+    platform.storeData.set(chaveDiario, serializarDiario(saved));
+    await openDiary(platform);
+    const b1 = e('10/05/2024', 'da outra aba');
+    act(() => platform.storeWrittenElsewhere(chaveDiario, serializarDiario([...saved, b1])));
+    await flush();
+    expect(rows()).toEqual([...saved, b1]);
+
+    // A write the event has not told of yet is read before writing.
+    platform.storeData.set(chaveDiario, serializarDiario([saved[1]!, b1, e('11/05/2024', 'outra')]));
+    await add('12/05/2024', 'desta aba');
+    const all = [saved[1]!, b1, e('11/05/2024', 'outra'), e('12/05/2024', 'desta aba')];
+    expect(rows()).toEqual(all);
+    expect(stored(platform)).toBe(serializarDiario(all));
   });
 
   it.each([
@@ -335,6 +507,8 @@ describe('no entry is lost', () => {
         // Only the first rows are drawn: remove among them.
         const at = (step * 7) % Math.min(expected.length, 5);
         expected.splice(at, 1);
+        // Taps, not a double tap.
+        jest.advanceTimersByTime(300);
         fireEvent.press(deleteButtons()[at]!);
       } else {
         expected.push(e(`${step}/05/2024`, ''));

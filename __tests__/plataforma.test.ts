@@ -1,4 +1,5 @@
 import { failMode, fillMode, modeFromQuery } from '../app/plataforma/anuncios/simulado';
+import { inOrder, storageChanges } from '../app/plataforma/armazenamento_navegador';
 import { webShareSheet } from '../app/plataforma/compartilhar_navegador';
 import { lifecycleState } from '../app/plataforma/servicos_comuns';
 
@@ -36,4 +37,34 @@ it.each([
   ['?anuncios=outra', fillMode],
 ])('the web query %j picks the simulated mode', (query, mode) => {
   expect(modeFromQuery(query)).toBe(mode);
+});
+
+describe('the web store', () => {
+  it('hears of other tabs through the storage event until unsubscribed', () => {
+    const target = new EventTarget();
+    const heard: (string | null)[] = [];
+    const unsubscribe = storageChanges(target as never)((key) => heard.push(key));
+    const storage = (key: string | null) => target.dispatchEvent(Object.assign(new Event('storage'), { key }));
+    storage('diario');
+    storage(null);
+    unsubscribe();
+    storage('diario');
+    expect(heard).toEqual(['diario', null]);
+  });
+
+  it('runs exclusive work one piece at a time, a failed piece holding up nothing', async () => {
+    const exclusive = inOrder();
+    const steps: string[] = [];
+    const piece = (name: string, fail = false) =>
+      exclusive(async () => {
+        steps.push(`${name} starts`);
+        await new Promise((resolve) => setTimeout(resolve, 0));
+        steps.push(`${name} ends`);
+        if (fail) throw new Error(name);
+        return name;
+      });
+    const results = await Promise.allSettled([piece('a', true), piece('b'), piece('c')]);
+    expect(steps).toEqual(['a starts', 'a ends', 'b starts', 'b ends', 'c starts', 'c ends']);
+    expect(results.map((r) => r.status)).toEqual(['rejected', 'fulfilled', 'fulfilled']);
+  });
 });

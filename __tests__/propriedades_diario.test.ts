@@ -1,32 +1,43 @@
 // Random visits to the tea diary: adds, removals, the screen closing and reopening (also while
-// store work is still under way), store calls that fail, store calls that finish late and in any
-// order, and stored values damaged at rest. Whatever happens, nothing shown is lost, the stored
-// value ends equal to the list, and a value the diary cannot read survives under a key of its own.
+// store work is still under way), a second tab adding and removing on the same store, store calls
+// that fail, store calls and change events that arrive late and in any order, and stored values
+// damaged at rest. Whatever happens, nothing shown is lost unless it was removed or handed back
+// unstored, both tabs end with the stored list, and a value the diary cannot read survives under
+// a key of its own.
 import * as fc from 'fast-check';
 
 import {
   chaveDiario,
   chaveDiarioIlegivel,
+  chaveDiarioNovas,
   Diario,
   type EntradaDiario,
   lerDiario,
   serializarDiario,
 } from '../app/diario_armazenamento';
+import { inOrder } from '../app/plataforma/armazenamento_navegador';
 import type { KeyValueStore } from '../app/plataforma/tipos';
 
 const flush = () => new Promise<void>((resolve) => setImmediate(resolve));
 
 type Kind = 'read' | 'write';
+type Tab = 0 | 1;
 
 /**
- * A store in memory whose calls finish only when the test says, in any order. Failures are armed
- * by kind: the next calls of that kind to finish reject, changing nothing.
+ * A store in memory shared by two tabs, whose calls finish only when the test says, in any order.
+ * A change made through one tab reaches the other as an event that is itself delivered late.
+ * Failures are armed by kind: the next calls of that kind to finish reject, changing nothing.
  */
 function controlledStore(problems: string[]) {
   const data = new Map<string, string>();
-  const inFlight: { kind: Kind; finish: (failure: Error | null) => void }[] = [];
+  const inFlight: { kind: Kind | 'event'; finish: (failure: Error | null) => void }[] = [];
   const armed: Record<Kind, number> = { read: 0, write: 0 };
   const failures: string[] = [];
+  /** Every entry any stored value of the diary has held. */
+  const everStored = new Set<string>();
+  const listeners: Set<(key: string | null) => void>[] = [new Set(), new Set()];
+  // The tabs share one lock, as a browser's Web Locks are shared by an origin's tabs.
+  const exclusive = inOrder();
 
   const failureFor = (kind: Kind): Error | null => {
     if (armed[kind] === 0) return null;
@@ -36,7 +47,14 @@ function controlledStore(problems: string[]) {
     return error;
   };
 
-  const store: KeyValueStore = {
+  /** Tells the tabs other than `tab` (every tab, for a writer outside the app) of a change. */
+  const changed = (tab: Tab | null, key: string) => {
+    for (const listener of listeners.filter((_, i) => i !== tab).flatMap((set) => [...set])) {
+      inFlight.push({ kind: 'event', finish: () => listener(key) });
+    }
+  };
+
+  const storeFor = (tab: Tab): KeyValueStore => ({
     read: (key) =>
       new Promise((resolve, reject) => {
         inFlight.push({ kind: 'read', finish: (failure) => (failure ? reject(failure) : resolve(data.get(key) ?? null)) });
@@ -49,23 +67,44 @@ function controlledStore(problems: string[]) {
             if (failure) return reject(failure);
             // Anything kept beside the diary is kept for good.
             const there = data.get(key);
-            if (key !== chaveDiario && there !== undefined && there !== value) {
+            if (key !== chaveDiario && key !== chaveDiarioNovas && there !== undefined && there !== value) {
               problems.push(`"${key}" overwritten: ${JSON.stringify(there)} -> ${JSON.stringify(value)}`);
             }
             data.set(key, value);
+            if (key === chaveDiario || key === chaveDiarioNovas) {
+              for (const e of lerDiario(value).entradas) everStored.add(keyOf(e));
+            }
+            changed(tab, key);
             resolve();
           },
         });
       }),
-  };
+    remove: (key) =>
+      new Promise((resolve) => {
+        inFlight.push({
+          kind: 'event',
+          finish: () => {
+            if (key !== chaveDiarioNovas) problems.push(`"${key}" removed`);
+            data.delete(key);
+            changed(tab, key);
+            resolve();
+          },
+        });
+      }),
+    subscribe: (listener) => {
+      listeners[tab]!.add(listener);
+      return () => listeners[tab]!.delete(listener);
+    },
+    exclusive,
+  });
 
   const finish = async (index: number) => {
     const call = inFlight.splice(index, 1)[0];
-    if (call) call.finish(failureFor(call.kind));
+    if (call) call.finish(call.kind === 'event' ? null : failureFor(call.kind));
     await flush();
   };
 
-  return { store, data, inFlight, armed, failures, finish };
+  return { stores: [storeFor(0), storeFor(1)] as const, data, inFlight, armed, failures, everStored, finish, changed };
 }
 
 // Texts as people type them, and worse: quotes, backslashes, accents, JSON punctuation, control
@@ -104,7 +143,7 @@ const notAList = fc.oneof(
     .filter((v) => !Array.isArray(v))
     .map((v) => JSON.stringify(v)),
 );
-// None of these is an entry: a wrong type, a member missing, or a member more.
+// None of these is an entry: a wrong type or a member missing.
 const notAnEntry = fc.oneof(
   fc.constant(null),
   fc.integer(),
@@ -114,14 +153,23 @@ const notAnEntry = fc.oneof(
   fc.record({ data: fc.integer(), texto: text }),
   fc.record({ data: text }),
   fc.record({ data: text, texto: fc.constant(null) }),
-  fc.record({ data: text, texto: text, humor: fc.string({ maxLength: 4 }) }),
 );
-type Member = { entry: EntradaDiario; textoFirst: boolean } | { junk: unknown };
-const entryMember = fc.record({ entry, textoFirst: fc.boolean() });
+// An entry may carry a member more, which is shown but would be dropped by a rewrite.
+type Member = { entry: EntradaDiario; textoFirst: boolean; extra: string | null } | { junk: unknown };
+const entryMember = fc.record({
+  entry,
+  textoFirst: fc.boolean(),
+  extra: fc.option(fc.string({ maxLength: 4 }), { nil: null, freq: 4 }),
+});
 const list = (member: fc.Arbitrary<Member>) =>
-  fc.record({ kind: fc.constant('list' as const), members: fc.array(member, { maxLength: 4 }), indent: fc.constantFrom(0, 2) });
+  fc.record({
+    kind: fc.constant('list' as const),
+    members: fc.array(member, { maxLength: 4 }),
+    indent: fc.constantFrom(0, 2),
+    byteOrderMark: fc.boolean(),
+  });
 
-type Damage = { kind: 'text'; text: string } | { kind: 'list'; members: Member[]; indent: number };
+type Damage = { kind: 'text'; text: string } | { kind: 'list'; members: Member[]; indent: number; byteOrderMark: boolean };
 const damage: fc.Arbitrary<Damage> = fc.oneof(
   fc.oneof(notJson, notAList).map((t) => ({ kind: 'text' as const, text: t })),
   list(fc.oneof({ weight: 2, arbitrary: entryMember }, { weight: 1, arbitrary: fc.record({ junk: notAnEntry }) })),
@@ -133,6 +181,8 @@ type Step =
   | { kind: 'remove'; at: number }
   | { kind: 'finishOne'; at: number }
   | { kind: 'finishAll'; order: number[] }
+  | { kind: 'otherAdd'; entry: EntradaDiario }
+  | { kind: 'otherRemove'; at: number }
   | { kind: 'reopen' }
   | { kind: 'reopenDamaged'; damage: Damage }
   | { kind: 'fail'; op: Kind; times: number };
@@ -142,6 +192,8 @@ const step: fc.Arbitrary<Step> = fc.oneof(
   { weight: 2, arbitrary: fc.nat().map((at) => ({ kind: 'remove' as const, at })) },
   { weight: 4, arbitrary: fc.nat().map((at) => ({ kind: 'finishOne' as const, at })) },
   { weight: 1, arbitrary: fc.array(fc.nat(), { maxLength: 4 }).map((order) => ({ kind: 'finishAll' as const, order })) },
+  { weight: 3, arbitrary: entry.map((e) => ({ kind: 'otherAdd' as const, entry: e })) },
+  { weight: 1, arbitrary: fc.nat().map((at) => ({ kind: 'otherRemove' as const, at })) },
   { weight: 2, arbitrary: fc.constant({ kind: 'reopen' as const }) },
   { weight: 1, arbitrary: damage.map((d) => ({ kind: 'reopenDamaged' as const, damage: d })) },
   {
@@ -162,7 +214,7 @@ const asideKey = (n: number) => (n === 1 ? chaveDiarioIlegivel : `${chaveDiarioI
 
 async function run(initial: Start, steps: Step[]) {
   const problems: string[] = [];
-  const { store, data, inFlight, armed, failures, finish } = controlledStore(problems);
+  const { stores, data, inFlight, armed, failures, everStored, finish, changed } = controlledStore(problems);
   const logLines: string[] = [];
   const log = { write: (line: string) => void logLines.push(line) };
 
@@ -175,49 +227,53 @@ async function run(initial: Start, steps: Step[]) {
     return e;
   };
 
-  /** Every entry shown, or readable in the stored value, and not removed since. */
+  /** Every entry shown, or readable in the stored value, and neither removed nor handed back. */
   const owed = new Map<string, EntradaDiario>();
-  const removed = new Set<string>();
+  const gone = new Set<string>();
   /** Texts put where the diary is kept that it cannot read: they must never vanish. */
   const unreadable: string[] = [];
   const keptBefore = new Map(initial.keptAside.map((v, i) => [asideKey(i + 1), v] as const));
-  let lastShown: readonly EntradaDiario[] = [];
+  /** Per diary: what it showed last, and the entries that have left its list. */
+  const seen = new Map<Diario, { last: readonly EntradaDiario[]; left: Set<string> }>();
 
   // The damage replaces what was stored, so what was owed before goes with it, by the test's hand.
+  // Whoever writes it, the open tabs hear of it, and a tab still showing an older entry drops it.
   const storeDamage = (d: Damage) => {
+    for (const k of owed.keys()) gone.add(k);
     owed.clear();
+    changed(null, chaveDiario);
     if (d.kind === 'text') {
       data.set(chaveDiario, d.text);
       unreadable.push(d.text);
-      lastShown = [];
       return;
     }
-    const entries: EntradaDiario[] = [];
     const values = d.members.map((m) => {
       if (!('entry' in m)) return m.junk;
       const e = fresh(m.entry);
-      entries.push(e);
       owed.set(keyOf(e), e);
-      return m.textoFirst ? { texto: e.texto, data: e.data } : e;
+      const more = m.extra === null ? {} : { humor: m.extra };
+      return m.textoFirst ? { texto: e.texto, ...more, data: e.data } : { ...e, ...more };
     });
-    const t = JSON.stringify(values, null, d.indent);
+    const t = (d.byteOrderMark ? '\uFEFF' : '') + JSON.stringify(values, null, d.indent);
     data.set(chaveDiario, t);
-    if (d.members.some((m) => !('entry' in m))) unreadable.push(t);
-    lastShown = entries;
+    if (d.members.some((m) => !('entry' in m) || m.extra !== null)) unreadable.push(t);
   };
 
-  const shown = (entries: readonly EntradaDiario[]) => {
+  const shown = (diary: Diario) => {
+    const entries = diary.getEntradas();
+    const mine = seen.get(diary)!;
     const keys = entries.map(keyOf);
     if (new Set(keys).size !== keys.length) problems.push(`an entry shown twice: ${JSON.stringify(entries)}`);
     for (const [i, k] of keys.entries()) {
-      if (removed.has(k)) problems.push(`a removed entry came back: ${k}`);
-      owed.set(k, entries[i]!);
+      if (mine.left.has(k)) problems.push(`an entry came back: ${k}`);
+      if (!gone.has(k)) owed.set(k, entries[i]!);
     }
+    for (const k of mine.last.map(keyOf)) if (!keys.includes(k)) mine.left.add(k);
     // Entries never change places: those in both lists keep their order.
-    const before = lastShown.map(keyOf).filter((k) => keys.includes(k));
+    const before = mine.last.map(keyOf).filter((k) => keys.includes(k));
     const after = keys.filter((k) => before.includes(k));
     if (JSON.stringify(before) !== JSON.stringify(after)) problems.push(`entries reordered: ${before} -> ${after}`);
-    lastShown = entries;
+    mine.last = entries;
   };
 
   const checkKept = (when: string) => {
@@ -234,45 +290,71 @@ async function run(initial: Start, steps: Step[]) {
   for (const [k, v] of keptBefore) data.set(k, v);
 
   const visits: Diario[] = [];
+  const unsubscribes: (() => void)[] = [];
+  const watch = (diary: Diario) => {
+    seen.set(diary, { last: [], left: new Set() });
+    unsubscribes.push(diary.subscribe(() => shown(diary)));
+    unsubscribes.push(
+      diary.subscribeFalhas(({ devolvidas }) => {
+        for (const e of devolvidas) {
+          const k = keyOf(e);
+          // Only an entry no stored value ever held may be handed back, and it leaves the list.
+          if (everStored.has(k)) problems.push(`a stored entry handed back: ${k}`);
+          if (diary.getEntradas().includes(e)) problems.push(`an entry handed back but still listed: ${k}`);
+          owed.delete(k);
+          gone.add(k);
+        }
+      }),
+    );
+    diary.restaurar();
+  };
   let diario!: Diario;
-  let unsubscribe = () => {};
   const open = () => {
-    unsubscribe();
-    diario = new Diario(store, log);
+    diario?.encerrar();
+    diario = new Diario(stores[0], log);
     visits.push(diario);
-    const visit = diario;
-    unsubscribe = visit.subscribe(() => shown(visit.getEntradas()));
-    visit.restaurar();
+    watch(diario);
   };
+  // The second tab stays open throughout.
+  const outro = new Diario(stores[1], log);
 
-  const add = (e: EntradaDiario) => {
+  const add = (diary: Diario, e: EntradaDiario) => {
     const mine = fresh(e);
-    diario.adicionar(mine.data, mine.texto);
-    void diario.salvar();
+    diary.adicionar(mine.data, mine.texto);
+    void diary.salvar();
+  };
+  const remove = (diary: Diario, at: number) => {
+    const entries = diary.getEntradas();
+    if (entries.length === 0) return;
+    const k = keyOf(entries[at % entries.length]!);
+    owed.delete(k);
+    gone.add(k);
+    diary.remover(at % entries.length);
+    void diary.salvar();
   };
 
-  /** Lets every store call finish, picking the next one by `order`, until no visit has work left. */
+  /** Lets every store call and event through, picking the next by `order`, until all is quiet. */
   const drain = async (order: number[] = []) => {
     for (let i = 0; ; i++) {
       await flush();
       if (inFlight.length === 0) break;
-      if (i > 1000) throw new Error('store calls never stop');
+      if (i > 2000) throw new Error('store calls never stop');
       await finish((order[i % Math.max(order.length, 1)] ?? 0) % inFlight.length);
       checkKept('while finishing');
     }
     let idle = false;
-    void Promise.all(visits.map((v) => v.ocioso())).then(() => (idle = true));
+    void Promise.all([...visits, outro].map((v) => v.ocioso())).then(() => (idle = true));
     await flush();
     expect(idle).toBe(true);
   };
 
-  const earlierVisitsDone = async () => {
+  const othersDone = async () => {
     for (let i = 0; ; i++) {
       let idle = false;
-      void Promise.all(visits.slice(0, -1).map((v) => v.ocioso())).then(() => (idle = true));
+      void Promise.all([...visits.slice(0, -1), outro].map((v) => v.ocioso())).then(() => (idle = true));
       await flush();
       if (idle) return;
-      if (inFlight.length === 0 || i > 1000) throw new Error('an earlier visit waits with no store call in flight');
+      if (inFlight.length === 0 || i > 2000) throw new Error('a diary waits with no store call in flight');
       await finish(0);
       checkKept('while finishing');
     }
@@ -284,7 +366,7 @@ async function run(initial: Start, steps: Step[]) {
     await drain();
     while (failurePending) {
       const before = failures.length;
-      add({ data: '', texto: 'mais uma' });
+      add(diario, { data: '', texto: 'mais uma' });
       await drain();
       if (failures.length === before) {
         failurePending = false;
@@ -293,29 +375,30 @@ async function run(initial: Start, steps: Step[]) {
     }
   };
 
-  /** Nothing under way: what is stored reads back as the list on screen. */
+  /** Nothing under way: what is stored reads back as the list in both tabs. */
   const checkQuiet = () => {
     const storedValue = data.get(chaveDiario) ?? null;
-    expect({ stored: lerDiario(storedValue).entradas }).toEqual({ stored: [...diario.getEntradas()] });
+    const stored = lerDiario(storedValue).entradas;
+    expect({ stored, novas: data.get(chaveDiarioNovas) }).toEqual({ stored: [...diario.getEntradas()], novas: undefined });
+    expect({ otherTab: [...outro.getEntradas()] }).toEqual({ otherTab: stored });
   };
 
   open();
+  watch(outro);
   for (const s of steps) {
     switch (s.kind) {
       case 'add':
-        add(s.entry);
+        add(diario, s.entry);
         break;
-      case 'remove': {
-        const entries = diario.getEntradas();
-        if (entries.length === 0) break;
-        const at = s.at % entries.length;
-        const k = keyOf(entries[at]!);
-        owed.delete(k);
-        removed.add(k);
-        diario.remover(at);
-        void diario.salvar();
+      case 'remove':
+        remove(diario, s.at);
         break;
-      }
+      case 'otherAdd':
+        add(outro, s.entry);
+        break;
+      case 'otherRemove':
+        remove(outro, s.at);
+        break;
       case 'finishOne':
         if (inFlight.length > 0) await finish(s.at % inFlight.length);
         checkKept('after a store call');
@@ -340,7 +423,7 @@ async function run(initial: Start, steps: Step[]) {
       case 'fail':
         // Only the visit on screen meets the failures, so it is the one that writes again. Its own
         // calls stay as they are: a restore under way may be the one to fail.
-        await earlierVisitsDone();
+        await othersDone();
         armed[s.op] += s.times;
         failurePending = true;
         break;
@@ -350,13 +433,14 @@ async function run(initial: Start, steps: Step[]) {
   }
 
   await recover();
-  add({ data: '31/12/2024', texto: 'última' });
+  add(diario, { data: '31/12/2024', texto: 'última' });
   await drain();
-  unsubscribe();
+  for (const u of unsubscribes) u();
 
   const final = diario.getEntradas();
   expect(data.get(chaveDiario)).toBe(serializarDiario(final));
   expect(JSON.parse(data.get(chaveDiario)!)).toEqual(final);
+  expect(outro.getEntradas()).toEqual(final);
   expect(final.map(keyOf).sort()).toEqual([...owed.keys()].sort());
   // The diary has been written over, so every damaged value is now under a key of its own.
   const aside = [...data].filter(([k]) => k !== chaveDiario).map(([, v]) => v);
@@ -369,8 +453,8 @@ async function run(initial: Start, steps: Step[]) {
   expect(problems).toEqual([]);
 }
 
-describe('the diary under any order of changes, reopenings, store failures and damage', () => {
-  it('loses nothing shown, ends stored as listed and keeps every value it cannot read', async () => {
+describe('the diary under any order of changes, reopenings, two tabs, store failures and damage', () => {
+  it('loses nothing shown, ends stored as listed in both tabs and keeps every value it cannot read', async () => {
     await fc.assert(
       fc.asyncProperty(start, fc.array(step, { maxLength: 30 }), (initial, steps) => run(initial, steps)),
       { numRuns: 200 },

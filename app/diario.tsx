@@ -1,11 +1,21 @@
 // The tea diary: a date and a text per entry, listed on the screen and saved after every change,
 // and the search over the entries' dates.
-import { memo, type ReactElement, useCallback, useEffect, useLayoutEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import {
+  memo,
+  type ReactElement,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { Appbar, Card, IconButton, Text, TextInput } from 'react-native-paper';
+import { Appbar, Card, IconButton, Snackbar, Text, TextInput } from 'react-native-paper';
 
 import { useAdPlacement } from './anuncios/useAdPlacement';
-import { Diario, type EntradaDiario } from './diario_armazenamento';
+import { Diario, type EntradaDiario, type FalhaDiario } from './diario_armazenamento';
 import { useStackNavigation } from './navegacao';
 import { usePlatform } from './plataforma/contexto';
 import { tokens, useAppTheme } from './tema';
@@ -19,6 +29,12 @@ const { diario: estilo } = tokens.bonusDiario;
 // Entries carry no identity of their own: a row is known by its position.
 const porPosicao = (_entrada: EntradaDiario, posicao: number) => String(posicao);
 
+// Android's double-tap timeout: a second press this soon after a removal is the same tap again.
+const intervaloToqueDuplo = 300;
+
+const avisoNaoSalvo = 'Não foi possível salvar o diário. Ele será salvo de novo na próxima alteração.';
+const avisoDevolvida =
+  'Não foi possível salvar o diário: não há espaço para esta entrada. O texto voltou para os campos.';
 
 export default function TelaDiarioChas() {
   const navigation = useStackNavigation();
@@ -28,12 +44,40 @@ export default function TelaDiarioChas() {
   const _entradas = useSyncExternalStore(diario.subscribe, diario.getEntradas);
   const [_campoData, setCampoData] = useState('');
   const [_campoTexto, setCampoTexto] = useState('');
+  const [aviso, setAviso] = useState({ texto: '', visivel: false });
+  const { scheme } = useAppTheme();
+  // The fields' texts as typed, for the failure callback, which runs outside any render.
+  const campos = useRef({ data: '', texto: '' });
+  const mudarCampoData = useCallback((data: string) => {
+    campos.current.data = data;
+    setCampoData(data);
+  }, []);
+  const mudarCampoTexto = useCallback((texto: string) => {
+    campos.current.texto = texto;
+    setCampoTexto(texto);
+  }, []);
+
+  // Entries the store would not take, waiting for the fields: a text typed meanwhile goes first.
+  const devolvidas = useRef<EntradaDiario[]>([]);
+  const devolverAosCampos = useCallback(() => {
+    const proxima = devolvidas.current.shift();
+    mudarCampoTexto(proxima?.texto ?? '');
+    mudarCampoData(proxima?.data ?? '');
+  }, [mudarCampoData, mudarCampoTexto]);
 
   // After the banner: what was saved on earlier visits comes back in front of anything added since.
   useEffect(() => {
+    const desligar = diario.subscribeFalhas((falha: FalhaDiario) => {
+      devolvidas.current.push(...falha.devolvidas);
+      if (campos.current.data === '' && campos.current.texto === '') devolverAosCampos();
+      setAviso({ texto: falha.devolvidas.length > 0 ? avisoDevolvida : avisoNaoSalvo, visivel: true });
+    });
     diario.restaurar();
-    return () => diario.encerrar();
-  }, [diario]);
+    return () => {
+      desligar();
+      diario.encerrar();
+    };
+  }, [diario, devolverAosCampos]);
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -52,15 +96,26 @@ export default function TelaDiarioChas() {
 
   const _adicionarEntrada = (data: string, texto: string) => {
     diario.adicionar(data, texto);
-    setCampoTexto('');
-    setCampoData('');
+    // Cleared, unless an entry handed back is waiting for them.
+    devolverAosCampos();
     void _salvarDiario();
   };
 
-  // Stable, so that rows other than the removed ones are not drawn again.
+  // The last removal, so that the second press of a double tap, landing on the row that has just
+  // moved up under the finger, removes nothing.
+  const ultimaRemocao = useRef({ em: -Infinity, posicao: -1 });
+
+  // Stable, so that rows other than the removed ones are not drawn again. The row hands in its
+  // entry too: a press is for that entry, wherever it now is.
   const _removerEntrada = useCallback(
-    (posicao: number) => {
-      diario.remover(posicao);
+    (posicao: number, entrada: EntradaDiario) => {
+      const agora = Date.now();
+      const antes = ultimaRemocao.current;
+      const atual = diario.getEntradas().indexOf(entrada);
+      if (atual < 0) return;
+      if (agora - antes.em < intervaloToqueDuplo && atual >= antes.posicao) return;
+      ultimaRemocao.current = { em: agora, posicao: atual };
+      diario.remover(posicao, entrada);
       void _salvarDiario();
     },
     [diario, _salvarDiario],
@@ -75,7 +130,7 @@ export default function TelaDiarioChas() {
         placeholder="DD/MM/AAAA"
         keyboardType="numeric"
         value={_campoData}
-        onChangeText={setCampoData}
+        onChangeText={mudarCampoData}
       />
       <TextInput
         mode="outlined"
@@ -83,7 +138,7 @@ export default function TelaDiarioChas() {
         accessibilityLabel="Entrada do Diário"
         placeholder="Descreva sua experiência"
         value={_campoTexto}
-        onChangeText={setCampoTexto}
+        onChangeText={mudarCampoTexto}
       />
       <AppButton mode="contained" onPress={() => _adicionarEntrada(_campoData, _campoTexto)}>
         Adicionar ao Diário
@@ -112,10 +167,27 @@ export default function TelaDiarioChas() {
   );
 
   const coluna = [anuncios.banner, <HeaderImage key="imagem" height={estilo.headerHeight} />, formulario, lista];
-  return <ColunaRolavel itens={coluna} />;
+  return (
+    <>
+      <ColunaRolavel itens={coluna} />
+      <Snackbar
+        visible={aviso.visivel}
+        onDismiss={() => setAviso((a) => ({ ...a, visivel: false }))}
+        // The theme's accent is too dim on the bar's dark ground.
+        action={{ label: 'OK', textColor: scheme.surface }}
+        testID="aviso-diario"
+      >
+        {aviso.texto}
+      </Snackbar>
+    </>
+  );
 }
 
-type CartaoProps = { entrada: EntradaDiario; posicao: number; onRemover: (posicao: number) => void };
+type CartaoProps = {
+  entrada: EntradaDiario;
+  posicao: number;
+  onRemover: (posicao: number, entrada: EntradaDiario) => void;
+};
 
 const CartaoEntrada = memo(function CartaoEntrada({ entrada, posicao, onRemover }: CartaoProps) {
   return (
@@ -125,7 +197,7 @@ const CartaoEntrada = memo(function CartaoEntrada({ entrada, posicao, onRemover 
           icon={materialIcon('delete')}
           iconColor={estilo.delete}
           accessibilityLabel={`Excluir entrada ${entrada.data}`.trimEnd()}
-          onPress={() => onRemover(posicao)}
+          onPress={() => onRemover(posicao, entrada)}
         />
       </LinhaEntrada>
     </Card>

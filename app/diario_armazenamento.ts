@@ -1,15 +1,21 @@
-// The tea diary's list and its one stored value. Plain TypeScript, so it runs without React.
+// The tea diary's list and its stored value. Plain TypeScript, so it runs without React.
 //
-// What it guarantees: nothing is written before the stored diary has been read back; a stored
-// value it cannot read is copied aside before anything overwrites it; writes run one at a time,
-// each with the whole list as it stands when the write starts, so the stored value always ends
-// equal to the list.
+// What it guarantees:
+// - nothing is written before the stored diary has been read back;
+// - every write is preceded by a fresh read, and what another writer (another tab) stored is
+//   merged in, entry by entry, so no write drops an entry someone else has stored;
+// - a stored value it cannot read in full is copied aside, untouched, before anything overwrites
+//   it; while that copy cannot be made, the list goes under a key of its own instead;
+// - a write the store refuses is told to the screen; an added entry that the store cannot take is
+//   handed back rather than shown as kept, and the entries after it are still written.
 import type { ConsoleLog, KeyValueStore } from './plataforma/tipos';
 
 export type EntradaDiario = { readonly data: string; readonly texto: string };
 
 export const chaveDiario = 'diario';
 export const chaveDiarioIlegivel = 'diario_ilegivel';
+/** Holds the list while "diario" holds a value that cannot be read and could not be copied aside. */
+export const chaveDiarioNovas = 'diario_novas';
 
 /** Compact JSON, members "data" then "texto", whatever else an entry object carries. */
 export function serializarDiario(entradas: readonly EntradaDiario[]): string {
@@ -17,37 +23,140 @@ export function serializarDiario(entradas: readonly EntradaDiario[]): string {
 }
 
 export type LeituraDiario = {
-  /** The entries that could be read, in stored order. */
-  entradas: EntradaDiario[];
-  /** Why the value cannot be kept as it is, or null when it can (absent counts as readable). */
+  /** Every item with a text "data" and a text "texto", in stored order. */
+  entradas: readonly EntradaDiario[];
+  /** What a rewrite would drop, or null when nothing (absent counts as readable). */
   problema: string | null;
 };
 
 function eEntrada(valor: unknown): valor is EntradaDiario {
   if (typeof valor !== 'object' || valor === null || Array.isArray(valor)) return false;
-  const chaves = Object.keys(valor);
   const { data, texto } = valor as Record<string, unknown>;
-  // Any other member would be dropped by the next save, so such an object is not read as an entry.
-  return chaves.length === 2 && typeof data === 'string' && typeof texto === 'string';
+  return typeof data === 'string' && typeof texto === 'string';
 }
 
 export function lerDiario(valor: string | null): LeituraDiario {
   if (valor === null) return { entradas: [], problema: null };
   let lido: unknown;
   try {
-    lido = JSON.parse(valor);
+    // Some editors start a file with a byte-order mark; it is no part of the JSON.
+    lido = JSON.parse(valor.startsWith('\uFEFF') ? valor.slice(1) : valor);
   } catch {
     return { entradas: [], problema: 'não é JSON' };
   }
   if (!Array.isArray(lido)) return { entradas: [], problema: 'não é uma lista' };
-  const entradas = lido.filter(eEntrada).map(({ data, texto }) => ({ data, texto }));
-  const ruins = lido.length - entradas.length;
-  return { entradas, problema: ruins === 0 ? null : `${ruins} de ${lido.length} itens não são entradas` };
+  const entradas: EntradaDiario[] = [];
+  let ruins = 0;
+  let maiores = 0;
+  for (const item of lido) {
+    if (!eEntrada(item)) {
+      ruins += 1;
+      continue;
+    }
+    entradas.push({ data: item.data, texto: item.texto });
+    if (Object.keys(item).length !== 2) maiores += 1;
+  }
+  const problemas = [
+    ruins > 0 ? `${ruins} de ${lido.length} itens não são entradas` : null,
+    maiores > 0 ? `${maiores} de ${lido.length} itens têm outros membros` : null,
+  ].filter((p) => p !== null);
+  return { entradas, problema: problemas.length > 0 ? problemas.join('; ') : null };
+}
+
+// The date's length first, so that no two pairs of texts give the same key.
+const chaveDe = (e: EntradaDiario) => `${e.data.length}:${e.data}${e.texto}`;
+
+function contar(entradas: readonly EntradaDiario[]): Map<string, number> {
+  const n = new Map<string, number>();
+  for (const e of entradas) {
+    const k = chaveDe(e);
+    n.set(k, (n.get(k) ?? 0) + 1);
+  }
+  return n;
+}
+
+/** Takes one of `k` from the counts; false when none is left. */
+function tirar(n: Map<string, number>, k: string): boolean {
+  const c = n.get(k) ?? 0;
+  if (c === 0) return false;
+  n.set(k, c - 1);
+  return true;
+}
+
+export type Fusao = {
+  lista: EntradaDiario[];
+  /** This side's entries that the other side has not stored yet. */
+  novas: EntradaDiario[];
+};
+
+/**
+ * Three-way merge of entry lists. `base` is what this side last knew to be stored, `guardadas`
+ * what is stored now, `minhas` this side's list. Entries are known by their texts, counted, so
+ * two entries alike are two entries. The result keeps the stored order, without what this side
+ * removed since `base`, followed by what it added; this side's entry objects are kept where they
+ * match, so an entry keeps its identity across merges.
+ */
+export function fundir(
+  base: readonly EntradaDiario[],
+  guardadas: readonly EntradaDiario[],
+  minhas: readonly EntradaDiario[],
+): Fusao {
+  // Lists mostly differ only at their ends: the common start is kept as it is, without counting.
+  const iguais = (a: EntradaDiario, b: EntradaDiario) => a === b || (a.data === b.data && a.texto === b.texto);
+  let p = 0;
+  while (p < base.length && p < guardadas.length && p < minhas.length && iguais(base[p]!, guardadas[p]!) && iguais(base[p]!, minhas[p]!)) {
+    p += 1;
+  }
+  if (p === 0) return fundirContando(base, guardadas, minhas);
+  const resto = fundirContando(base.slice(p), guardadas.slice(p), minhas.slice(p));
+  return { lista: [...minhas.slice(0, p), ...resto.lista], novas: resto.novas };
+}
+
+function fundirContando(
+  base: readonly EntradaDiario[],
+  guardadas: readonly EntradaDiario[],
+  minhas: readonly EntradaDiario[],
+): Fusao {
+  const naBase = contar(base);
+  const conhecidas = new Map<string, EntradaDiario[]>();
+  const novas: EntradaDiario[] = [];
+  for (const e of minhas) {
+    const k = chaveDe(e);
+    if (tirar(naBase, k)) {
+      const mesmas = conhecidas.get(k);
+      if (mesmas) mesmas.push(e);
+      else conhecidas.set(k, [e]);
+    } else {
+      novas.push(e);
+    }
+  }
+  // What is left of the base is what this side removed.
+  const removidas = naBase;
+  const minhasObjetos = new Set(minhas);
+  const lista: EntradaDiario[] = [];
+  for (const e of guardadas) {
+    const k = chaveDe(e);
+    if (tirar(removidas, k)) continue;
+    // One object per row: a stored one this side already shows elsewhere gets a copy.
+    lista.push(conhecidas.get(k)?.shift() ?? (minhasObjetos.has(e) ? { data: e.data, texto: e.texto } : e));
+  }
+  lista.push(...novas);
+  return { lista, novas };
+}
+
+function mesmaLista(a: readonly EntradaDiario[], b: readonly EntradaDiario[]): boolean {
+  return a === b || (a.length === b.length && a.every((e, i) => e.data === b[i]!.data && e.texto === b[i]!.texto));
 }
 
 function textoDoErro(erro: unknown): string {
   return erro instanceof Error ? erro.message : String(erro);
 }
+
+/** A save that did not go as the screen shows it. */
+export type FalhaDiario = {
+  /** Added entries the store would not take, taken out of the list: their texts go back to the user. */
+  devolvidas: readonly EntradaDiario[];
+};
 
 // Diaries on one store with store work still under way. A new diary reads only after they are
 // done, so it never restores a value that an earlier visit is about to replace.
@@ -62,16 +171,23 @@ function ocupadosEm(store: KeyValueStore): Set<Diario> {
   return conjunto;
 }
 
+class FalhaNoStore extends Error {}
+
 export class Diario {
   private entradas: readonly EntradaDiario[] = [];
   private readonly ouvintes = new Set<() => void>();
+  private readonly ouvintesFalha = new Set<(falha: FalhaDiario) => void>();
 
-  private restaurado = false;
-  /** The unreadable stored value, until it is safely kept under its own key. */
-  private ilegivel: { valor: string; problema: string } | null = null;
-  /** A change has not been written yet. */
+  /** What this diary last knew to be stored; null until the first read. */
+  private base: readonly EntradaDiario[] | null = null;
+  /** The last text read or written under each key and what it reads as, to parse each text once. */
+  private readonly lidos = new Map<string, { valor: string | null; leitura: LeituraDiario }>();
+  /** Unreadable values known to be kept under a key of their own. */
+  private readonly guardadosAParte = new Set<string>();
+  /** The store is owed a read (and a write, if the list differs from it). */
   private pendente = false;
   private ativo = false;
+  private desligar: (() => void) | null = null;
   private readonly aoTerminar: (() => void)[] = [];
 
   constructor(
@@ -87,8 +203,24 @@ export class Diario {
     return () => this.ouvintes.delete(ouvinte);
   };
 
-  /** Reads the stored diary back in front of whatever was added meanwhile. Runs once. */
+  /** Tells of saves that failed, or of entries handed back. */
+  readonly subscribeFalhas = (ouvinte: (falha: FalhaDiario) => void): (() => void) => {
+    this.ouvintesFalha.add(ouvinte);
+    return () => this.ouvintesFalha.delete(ouvinte);
+  };
+
+  /**
+   * Reads the stored diary back in front of whatever was added meanwhile, and from then on takes
+   * in what other writers store.
+   */
   restaurar(): void {
+    this.desligar ??= this.store.subscribe((chave) => {
+      if (chave === null || chave === chaveDiario || chave === chaveDiarioNovas) {
+        this.pendente = true;
+        this.agendar();
+      }
+    });
+    this.pendente = true;
     this.agendar();
   }
 
@@ -96,14 +228,20 @@ export class Diario {
     this.mudar([...this.entradas, { data, texto }]);
   }
 
-  remover(posicao: number): void {
-    if (!Number.isInteger(posicao) || posicao < 0 || posicao >= this.entradas.length) return;
-    this.mudar(this.entradas.filter((_, i) => i !== posicao));
+  /**
+   * Removes the entry at `posicao`. Given the entry meant, removes that one wherever it now is,
+   * or nothing once it is gone, so a press that arrives late never removes a neighbour.
+   */
+  remover(posicao: number, entrada?: EntradaDiario): void {
+    let i = posicao;
+    if (entrada !== undefined && this.entradas[i] !== entrada) i = this.entradas.indexOf(entrada);
+    if (!Number.isInteger(i) || i < 0 || i >= this.entradas.length) return;
+    this.mudar(this.entradas.filter((_, j) => j !== i));
   }
 
   /**
-   * Asks for the whole list to be written. Never rejects; resolves once this and every earlier
-   * request has been written or has failed (failures are logged, and the next request retries).
+   * Asks for the list to be stored. Never rejects; resolves once this and every earlier request
+   * has been stored or has failed (failures are logged and told, and the next request retries).
    */
   salvar(): Promise<void> {
     this.pendente = true;
@@ -112,11 +250,13 @@ export class Diario {
   }
 
   /**
-   * The screen is closing: work still owed after a failure (an unwritten change, a read or a copy
-   * aside that failed) gets one more try, so a change shown on screen is not lost with the visit.
+   * The screen is closing: work still owed after a failure gets one more try, so a change shown
+   * on screen is not lost with the visit. Changes from elsewhere are no longer followed.
    */
   encerrar(): void {
-    if (this.pendente || this.ilegivel !== null || (!this.restaurado && this.entradas.length > 0)) this.agendar();
+    this.desligar?.();
+    this.desligar = null;
+    if (this.pendente) this.agendar();
   }
 
   /** Resolves when no store work is under way. */
@@ -130,6 +270,10 @@ export class Diario {
     for (const ouvinte of [...this.ouvintes]) ouvinte();
   }
 
+  private falhou(falha: FalhaDiario): void {
+    for (const ouvinte of [...this.ouvintesFalha]) ouvinte(falha);
+  }
+
   private agendar(): void {
     if (this.ativo) return;
     this.ativo = true;
@@ -137,19 +281,22 @@ export class Diario {
     void this.executar();
   }
 
-  // The one loop that touches the store: read, then the copy aside, then writes. A step that
-  // fails stops the loop with its work still owed; the next request starts it again.
+  // The one loop that touches the store. A round that fails stops the loop with its work still
+  // owed; the next request starts it again.
   private async executar(): Promise<void> {
     try {
-      for (;;) {
-        if (!this.restaurado) {
-          if (!(await this.lerGuardado())) return;
-        } else if (this.ilegivel !== null) {
-          if (!(await this.guardarIlegivel(this.ilegivel))) return;
-        } else if (this.pendente) {
-          this.pendente = false;
-          if (!(await this.escrever(serializarDiario(this.entradas)))) return;
-        } else {
+      if (this.base === null) {
+        const anteriores = [...ocupadosEm(this.store)].filter((d) => d !== this);
+        await Promise.all(anteriores.map((d) => d.ocioso()));
+      }
+      while (this.pendente) {
+        this.pendente = false;
+        try {
+          await this.store.exclusive(() => this.sincronizar());
+        } catch (erro) {
+          if (!(erro instanceof FalhaNoStore)) throw erro;
+          this.pendente = true;
+          if (this.alterado()) this.falhou({ devolvidas: [] });
           return;
         }
       }
@@ -160,25 +307,111 @@ export class Diario {
     }
   }
 
-  private async lerGuardado(): Promise<boolean> {
-    const anteriores = [...ocupadosEm(this.store)].filter((d) => d !== this);
-    await Promise.all(anteriores.map((d) => d.ocioso()));
-    let valor: string | null;
+  /** The list holds changes the store has not been given. */
+  private alterado(): boolean {
+    return this.base === null ? this.entradas.length > 0 : !mesmaLista(this.entradas, this.base);
+  }
+
+  private async tentar<T>(passo: () => Promise<T>, erroDoPasso: string): Promise<T> {
     try {
-      valor = await this.store.read(chaveDiario);
+      return await passo();
     } catch (erro) {
-      this.log.write('Erro ao ler o diário: ' + textoDoErro(erro));
-      return false;
+      this.log.write(`${erroDoPasso}: ${textoDoErro(erro)}`);
+      throw new FalhaNoStore();
     }
-    const { entradas, problema } = lerDiario(valor);
-    this.restaurado = true;
-    if (problema !== null && valor !== null) this.ilegivel = { valor, problema };
-    if (entradas.length > 0) this.mudar([...entradas, ...this.entradas]);
-    return true;
+  }
+
+  /** One round: read what is stored, keep aside what cannot be read, merge, adopt, write. */
+  private async sincronizar(): Promise<void> {
+    const ler = (chave: string) => this.tentar(() => this.store.read(chave), 'Erro ao ler o diário');
+    const valorDiario = await ler(chaveDiario);
+    const valorNovas = await ler(chaveDiarioNovas);
+
+    const doDiario = this.lerValor(chaveDiario, valorDiario);
+    let livre = doDiario.problema === null || this.guardadosAParte.has(valorDiario!);
+    if (!livre) livre = await this.guardarIlegivel(valorDiario!, doDiario.problema!);
+
+    // While "diario" cannot be written, the list lives under its own key, which then holds it all.
+    const novas = valorNovas === null ? null : this.lerValor(chaveDiarioNovas, valorNovas).entradas;
+    let guardadas: readonly EntradaDiario[];
+    if (novas === null) guardadas = doDiario.entradas;
+    else if (doDiario.problema !== null) guardadas = novas;
+    else guardadas = juntar(doDiario.entradas, novas);
+
+    // The stored text is the one this diary last read or wrote: nothing to take in from elsewhere.
+    const base = this.base ?? [];
+    const fusao = guardadas === this.base ? null : fundir(base, guardadas, this.entradas);
+    const lista = fusao?.lista ?? this.entradas;
+    const minhas = this.entradas;
+    const minhasNovas = () => fusao?.novas ?? fundir(base, guardadas, minhas).novas;
+    // Known stored from here on, whatever becomes of the write.
+    this.base = guardadas;
+    if (!mesmaLista(lista, this.entradas)) this.mudar(lista);
+
+    const destino = livre ? chaveDiario : chaveDiarioNovas;
+    const mudaDeChave = livre && valorNovas !== null;
+    if (mesmaLista(lista, guardadas) && !mudaDeChave) return;
+    if (!livre && valorNovas === null) {
+      this.log.write(`O diário continua em "${chaveDiarioNovas}" enquanto "${chaveDiario}" não pode ser substituído.`);
+    }
+    try {
+      await this.escrever(destino, lista);
+    } catch (erro) {
+      const novas = erro instanceof FalhaNoStore ? minhasNovas() : [];
+      if (novas.length === 0) throw erro;
+      await this.devolverAsQueNaoCabem(destino, lista, novas);
+      return;
+    }
+    if (mudaDeChave) await this.tentar(() => this.store.remove(chaveDiarioNovas), 'Erro ao salvar o diário');
+  }
+
+  private lerValor(chave: string, valor: string | null): LeituraDiario {
+    const antes = this.lidos.get(chave);
+    if (antes !== undefined && antes.valor === valor) return antes.leitura;
+    const leitura = lerDiario(valor);
+    this.lidos.set(chave, { valor, leitura });
+    return leitura;
+  }
+
+  private async escrever(chave: string, lista: readonly EntradaDiario[]): Promise<void> {
+    const texto = serializarDiario(lista);
+    await this.tentar(() => this.store.write(chave, texto), 'Erro ao salvar o diário');
+    this.base = lista;
+    this.lidos.set(chave, { valor: texto, leitura: { entradas: lista, problema: null } });
+  }
+
+  /**
+   * The store refused the list with this side's new entries in it. Writes it without them, then
+   * adds them back one by one: an entry the store still refuses is taken out and handed back, and
+   * the ones after it are still written. If even the list without them is refused, the store is
+   * not working, and everything stays owed.
+   */
+  private async devolverAsQueNaoCabem(
+    chave: string,
+    lista: readonly EntradaDiario[],
+    novas: readonly EntradaDiario[],
+  ): Promise<void> {
+    const sem = new Set(novas);
+    let guardada = lista.filter((e) => !sem.has(e));
+    if (this.base === null || !mesmaLista(guardada, this.base)) await this.escrever(chave, guardada);
+    const devolvidas: EntradaDiario[] = [];
+    for (const e of novas) {
+      try {
+        await this.escrever(chave, [...guardada, e]);
+        guardada = [...guardada, e];
+      } catch (erro) {
+        if (!(erro instanceof FalhaNoStore)) throw erro;
+        devolvidas.push(e);
+      }
+    }
+    if (devolvidas.length === 0) return;
+    const fora = new Set(devolvidas);
+    this.mudar(this.entradas.filter((e) => !fora.has(e)));
+    this.falhou({ devolvidas });
   }
 
   /** Keeps the value under the first free key of its own, unless that value is kept already. */
-  private async guardarIlegivel({ valor, problema }: { valor: string; problema: string }): Promise<boolean> {
+  private async guardarIlegivel(valor: string, problema: string): Promise<boolean> {
     try {
       for (let n = 1; ; n++) {
         const chave = n === 1 ? chaveDiarioIlegivel : `${chaveDiarioIlegivel}_${n}`;
@@ -193,19 +426,13 @@ export class Diario {
       this.log.write('Erro ao guardar o diário ilegível: ' + textoDoErro(erro));
       return false;
     }
-    this.ilegivel = null;
+    this.guardadosAParte.add(valor);
     return true;
   }
+}
 
-  private async escrever(texto: string): Promise<boolean> {
-    try {
-      await this.store.write(chaveDiario, texto);
-      return true;
-    } catch (erro) {
-      this.log.write('Erro ao salvar o diário: ' + textoDoErro(erro));
-      // Still owed: the next change, or the close, writes the whole list again.
-      this.pendente = true;
-      return false;
-    }
-  }
+/** The diary's entries followed by those of the other key not among them (a move left halfway). */
+function juntar(doDiario: readonly EntradaDiario[], novas: readonly EntradaDiario[]): EntradaDiario[] {
+  const ja = contar(doDiario);
+  return [...doDiario, ...novas.filter((e) => !tirar(ja, chaveDe(e)))];
 }

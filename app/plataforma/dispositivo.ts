@@ -1,8 +1,9 @@
 // What the app runs on: imported by the entry point only, so tests never load a device library.
 import { adClient } from './anuncios/cliente';
+import { keyValueStore } from './armazenamento';
 import { systemBars } from './barras';
 import { shareSheet } from './compartilhar';
-import { appLifecycle, consoleLog, keyValueStore, oneShotTimer } from './servicos_comuns';
+import { appLifecycle, consoleLog, oneShotTimer } from './servicos_comuns';
 import type { Platform } from './tipos';
 
 /** The services of the device the app runs on. */

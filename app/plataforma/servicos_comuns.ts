@@ -1,9 +1,7 @@
-// Services that are the same on every platform: react-native-web maps AppState to page visibility
-// and AsyncStorage to localStorage.
-import AsyncStorage from '@react-native-async-storage/async-storage';
+// Services that are the same on every platform: react-native-web maps AppState to page visibility.
 import { AppState, type AppStateStatus } from 'react-native';
 
-import type { AppLifecycle, ConsoleLog, KeyValueStore, LifecycleState, OneShotTimer } from './tipos';
+import type { AppLifecycle, ConsoleLog, LifecycleState, OneShotTimer } from './tipos';
 
 export function lifecycleState(status: AppStateStatus): LifecycleState {
   switch (status) {
@@ -24,11 +22,6 @@ export const appLifecycle: AppLifecycle = {
     const subscription = AppState.addEventListener('change', (status) => listener(lifecycleState(status)));
     return () => subscription.remove();
   },
-};
-
-export const keyValueStore: KeyValueStore = {
-  read: (key) => AsyncStorage.getItem(key),
-  write: (key, value) => AsyncStorage.setItem(key, value),
 };
 
 export const consoleLog: ConsoleLog = {

@@ -10,6 +10,17 @@ export type ShareSheet = {
 export type KeyValueStore = {
   read(key: string): Promise<string | null>;
   write(key: string, value: string): Promise<void>;
+  remove(key: string): Promise<void>;
+  /**
+   * Calls the listener when another writer has changed a key (null: maybe every key). Where this
+   * app is the only writer it never calls. Returns the unsubscribe step.
+   */
+  subscribe(listener: (key: string | null) => void): () => void;
+  /**
+   * Runs `work` with no other exclusive work on this store, from any writer, in between: a read
+   * and the write that follows it cannot be split by another writer's.
+   */
+  exclusive<T>(work: () => Promise<T>): Promise<T>;
 };
 
 export type ConsoleLog = { write(line: string): void };

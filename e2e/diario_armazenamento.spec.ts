@@ -1,0 +1,116 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { collectLog, shot } from './helpers';
+
+/** Closes the test interstitial if a press has just put one on screen. */
+async function closeAdIfShown(page: Page) {
+  const ad = page.getByTestId('intersticial-teste');
+  if (await ad.isVisible()) {
+    await page.getByRole('button', { name: 'Fechar' }).click();
+    await expect(ad).toBeHidden();
+  }
+}
+
+/** From a freshly loaded page, past the splash and its interstitial, to the diary. */
+async function openDiary(page: Page) {
+  const bonus = page.getByText('Bonus', { exact: true });
+  await expect(bonus.or(page.getByTestId('intersticial-teste'))).toBeVisible({ timeout: 20_000 });
+  await closeAdIfShown(page);
+  await bonus.click();
+  await page.getByRole('button', { name: 'Diário de Experiências com Chás' }).click();
+  await closeAdIfShown(page);
+  await expect(page.getByRole('button', { name: 'Adicionar ao Diário' })).toBeVisible();
+}
+
+async function add(page: Page, data: string, texto: string) {
+  await page.getByLabel('Data', { exact: true }).fill(data);
+  await page.getByLabel('Entrada do Diário', { exact: true }).fill(texto);
+  await page.getByRole('button', { name: 'Adicionar ao Diário' }).click();
+}
+
+const stored = (page: Page) =>
+  page.evaluate(() => JSON.parse(window.localStorage.getItem('diario') ?? '[]') as { data: string; texto: string }[]);
+
+/** Puts a value where the diary is kept before the app starts, and starts it. */
+async function seed(page: Page, value: string) {
+  await page.goto('/');
+  await page.evaluate((v) => {
+    window.localStorage.clear();
+    window.localStorage.setItem('diario', v);
+  }, value);
+  await page.reload();
+}
+
+test('two tabs of the diary keep what each other adds and removes', async ({ context }) => {
+  const a = await context.newPage();
+  const b = await context.newPage();
+  await a.goto('/');
+  await b.goto('/');
+  await openDiary(a);
+  await openDiary(b);
+
+  await add(a, '01/05/2024', 'A1 na aba A');
+  await expect(b.getByText('A1 na aba A')).toBeVisible();
+  await add(b, '02/05/2024', 'B1 na aba B');
+  await expect(a.getByText('B1 na aba B')).toBeVisible();
+  await add(a, '03/05/2024', 'A2 na aba A');
+  await expect(b.getByText('A2 na aba A')).toBeVisible();
+  expect((await stored(a)).map((e) => e.texto)).toEqual(['A1 na aba A', 'B1 na aba B', 'A2 na aba A']);
+
+  await b.getByRole('button', { name: 'Excluir entrada 01/05/2024' }).click();
+  await expect(a.getByText('A1 na aba A')).toHaveCount(0);
+  await add(a, '04/05/2024', 'A3 na aba A');
+  await shot(a, 'diario-duas-abas');
+
+  await b.reload();
+  await openDiary(b);
+  for (const texto of ['B1 na aba B', 'A2 na aba A', 'A3 na aba A']) {
+    await expect(b.getByText(texto, { exact: true })).toBeVisible();
+  }
+  await expect(b.getByText('A1 na aba A')).toHaveCount(0);
+});
+
+test('a full store: the user is told, the entry that does not fit goes back, later ones are saved', async ({ page }) => {
+  const log = collectLog(page);
+  const full = Array.from({ length: 45 }, (_, i) => ({ data: `${i + 1}/01/2024`, texto: 'x'.repeat(100_000) }));
+  await seed(page, JSON.stringify(full));
+  await openDiary(page);
+
+  const huge = 'Chá verde '.repeat(100_000);
+  await add(page, '10/02/2024', huge);
+  await expect(page.getByText(/Não foi possível salvar o diário: não há espaço para esta entrada/)).toBeVisible();
+  await expect(page.getByLabel('Entrada do Diário', { exact: true })).toHaveValue(huge);
+  await expect(page.getByLabel('Data', { exact: true })).toHaveValue('10/02/2024');
+  expect(log.some((l) => l.startsWith('Erro ao salvar o diário: ') && /quota/i.test(l))).toBe(true);
+  await shot(page, 'diario-sem-espaco');
+
+  await add(page, '11/02/2024', 'Camomila');
+  await add(page, '12/02/2024', 'Hortelã');
+  await expect.poll(async () => (await stored(page)).length).toBe(47);
+  expect((await stored(page)).slice(45)).toEqual([
+    { data: '11/02/2024', texto: 'Camomila' },
+    { data: '12/02/2024', texto: 'Hortelã' },
+  ]);
+
+  await page.reload();
+  await openDiary(page);
+  await expect(page.getByText('Camomila', { exact: true })).toBeAttached();
+  await expect(page.getByText('Hortelã', { exact: true })).toBeAttached();
+  await expect(page.getByText('10/02/2024', { exact: true })).toHaveCount(0);
+});
+
+test('a huge damaged value that cannot be copied aside is kept, and new entries still persist', async ({ page }) => {
+  const log = collectLog(page);
+  const damaged = 'não é JSON '.repeat(300_000);
+  await seed(page, damaged);
+  await openDiary(page);
+  await add(page, '01/05/2024', 'Camomila');
+  await expect(page.getByText('Camomila', { exact: true })).toBeVisible();
+  expect(log).toContainEqual(expect.stringMatching(/^Erro ao guardar o diário ilegível: .*quota/i));
+  expect(log).toContain('O diário continua em "diario_novas" enquanto "diario" não pode ser substituído.');
+
+  await page.reload();
+  await openDiary(page);
+  await expect(page.getByText('Camomila', { exact: true })).toBeVisible();
+  expect(await page.evaluate(() => window.localStorage.getItem('diario'))).toBe(damaged);
+});
