@@ -1,15 +1,15 @@
-// Generates the native projects the way a phone build does (expo prebuild, without installing
-// pods or packages) in a scratch copy of the project, and checks that the ad network's app ids and
-// the app config's version fields reach AndroidManifest.xml, build.gradle and Info.plist. The
-// checkout never gets android/ or ios/. Runs offline: prebuild takes its template from the
-// installed expo.
-import { execFileSync } from 'node:child_process';
+// Generates the native projects the way a phone build does (expo prebuild from the pinned
+// template, without installing pods or packages) in a scratch copy of the project, and checks that
+// they belong to this app's SDK and React Native, and that the ad network's app ids and the app
+// config's version fields reach AndroidManifest.xml, build.gradle and Info.plist. The checkout never
+// gets android/ or ios/. Runs offline: the template is packed from node_modules.
+import { execFileSync, spawnSync } from 'node:child_process';
 import { cpSync, existsSync, mkdtempSync, readFileSync, readdirSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { join } from 'node:path';
 
-const root = dirname(dirname(fileURLToPath(import.meta.url)));
+import { packTemplate, root, templateName, templatePackage } from './prebuild.mjs';
+
 // What the app config reads; anything else prebuild needs comes from node_modules.
 const projectFiles = ['app.config.ts', 'package.json', 'assets'];
 // Ids that only this check uses, so a value seen in the output came through the app config.
@@ -52,7 +52,67 @@ function checkIos(project, config) {
   expectIn('Info.plist', plist, `CFBundleVersion ${buildNumber}`, entry('CFBundleVersion', buildNumber));
 }
 
+const readJson = (path) => JSON.parse(readFileSync(path, 'utf8'));
+const installed = (name) => readJson(join(root, 'node_modules', name, 'package.json')).version;
+const major = (version) => version.split('.')[0];
+
+// The template has to be the one made for the installed expo and react-native.
+function checkTemplate(template) {
+  const expo = installed('expo');
+  const reactNative = installed('react-native');
+  if (major(template.version) !== major(expo)) {
+    failures.push(`${templateName}@${template.version} is not the template of expo ${expo}`);
+  }
+  if (template.dependencies['react-native'] !== reactNative) {
+    failures.push(`${templateName}@${template.version} is made for react-native ${template.dependencies['react-native']}, not ${reactNative}`);
+  }
+}
+
+// EAS Build runs `expo <prebuildCommand>` itself and fetches the template from the registry, so every
+// profile has to name the same template version as the devDependency.
+function checkEasProfiles(template) {
+  const { build } = readJson(join(root, 'eas.json'));
+  const wanted = `--template ${templateName}@${template.version}`;
+  for (const name of Object.keys(build)) {
+    let profile = build[name];
+    while (profile.prebuildCommand === undefined && profile.extends) profile = build[profile.extends];
+    const command = profile.prebuildCommand ?? '';
+    if (!` ${command} `.includes(` ${wanted} `)) {
+      failures.push(`eas.json: build profile ${name} has no prebuildCommand with ${wanted}`);
+    }
+  }
+}
+
+// The Gradle wrapper must be the Gradle that React Native's own Gradle plugin (same release as
+// react-native) is built with.
+function checkGradleWrapper(project) {
+  const gradleOf = (file) => readFileSync(file, 'utf8').match(/gradle-([\d.]+)-(?:bin|all)\.zip/)?.[1];
+  const wrapper = 'gradle/wrapper/gradle-wrapper.properties';
+  const expected = gradleOf(join(root, 'node_modules/@react-native/gradle-plugin', wrapper));
+  const generated = gradleOf(join(project, 'android', wrapper));
+  if (!expected || generated !== expected) {
+    failures.push(`android/${wrapper}: Gradle ${generated}, React Native ${installed('react-native')} builds with ${expected}`);
+  }
+}
+
+// prebuild merges the template's dependencies into package.json; for the right template that
+// changes nothing.
+function checkDependencies(project, prebuildOutput) {
+  const warning = prebuildOutput.split('\n').find((line) => line.includes('instead of recommended'));
+  if (warning) failures.push(`prebuild: ${warning.replace(/^\W+/, '')}`);
+  const before = readJson(join(root, 'package.json')).dependencies;
+  const after = readJson(join(project, 'package.json')).dependencies;
+  for (const name of new Set([...Object.keys(before), ...Object.keys(after)])) {
+    if (before[name] !== after[name]) {
+      failures.push(`package.json: prebuild changed ${name} from ${before[name] ?? '(none)'} to ${after[name] ?? '(none)'}`);
+    }
+  }
+}
+
 const started = Date.now();
+const template = templatePackage();
+checkTemplate(template);
+checkEasProfiles(template);
 const project = mkdtempSync(join(tmpdir(), 'brelvio-prebuild-'));
 try {
   for (const file of projectFiles) cpSync(join(root, file), join(project, file), { recursive: true });
@@ -73,7 +133,19 @@ try {
       stdio: ['ignore', 'pipe', 'inherit'],
     });
   const config = JSON.parse(run(['config', '--json']));
-  run(['prebuild', '--no-install', '--platform', 'all']);
+  const tarball = packTemplate(project);
+  const prebuild = spawnSync('npx', ['expo', 'prebuild', '--no-install', '--platform', 'all', '--template', tarball], {
+    cwd: project,
+    env,
+    encoding: 'utf8',
+  });
+  process.stderr.write(prebuild.stderr);
+  if (prebuild.status !== 0) {
+    process.stdout.write(prebuild.stdout);
+    throw new Error(`expo prebuild exited with ${prebuild.status ?? prebuild.signal}`);
+  }
+  checkDependencies(project, `${prebuild.stdout}\n${prebuild.stderr}`);
+  checkGradleWrapper(project);
   checkAndroid(project, config);
   checkIos(project, config);
 } finally {
@@ -81,7 +153,7 @@ try {
 }
 
 if (failures.length > 0) {
-  console.error(`expo prebuild wrote native projects without:\n- ${failures.join('\n- ')}`);
+  console.error(`expo prebuild, native projects not as a phone build needs:\n- ${failures.join('\n- ')}`);
   process.exit(1);
 }
-console.log(`expo prebuild: ad app ids and version fields in place (${((Date.now() - started) / 1000).toFixed(1)} s)`);
+console.log(`expo prebuild from ${templateName}@${template.version}: SDK ${major(installed('expo'))} template, ad app ids and version fields in place (${((Date.now() - started) / 1000).toFixed(1)} s)`);
