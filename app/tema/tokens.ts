@@ -17,6 +17,11 @@ export const tokens = {
   },
   space: { xs: 4, s: 8, m: 10, l: 16, xl: 20, xxl: 30, splashLogoGap: 50 },
   radius: { card: 15 },
+  appBar: {
+    // Titles that wrap onto a second line instead of losing their end.
+    twoLineTitleSize: 17,
+    twoLineTitleLineHeight: 21,
+  },
   splash: { logoWidth: 150, spinnerBox: 80 },
   menu: { iconSize: 40, labelSize: 20 },
   catalogo: { headerHeight: 150, cardRadius: 12, endIcon: '#07531E', subtitle: '#555555' },
@@ -35,8 +40,6 @@ export const tokens = {
   themeAnimationMs: 200,
   leituras: {
     headerHeight: 150,
-    // The two longest app-bar titles, which wrap onto a second line.
-    longTitleSize: 17,
     listInset: 8,
     cardRadius: 12,
     cardGap: 6,
