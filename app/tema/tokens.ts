@@ -52,6 +52,8 @@ export const tokens = {
     text: '#212121',
     muted: '#616161',
     smallGap: 6,
+    // The same inner spacing on all four sides of a nutrition card.
+    cardPadding: 16,
     informacoes: {
       inset: 16,
       gaps: { nenhum: 0, pequeno: 8, grande: 16, bloco: 20 },
