@@ -13,6 +13,7 @@ import { AppButton } from './ui/AppButton';
 import { HeaderImage } from './ui/HeaderImage';
 import { AppBarAction, materialIcon } from './ui/icones';
 import { type SearchContext, SearchDelegate, showSearch } from './ui/PaginaPesquisa';
+import { FrameList, ScreenFrame } from './ui/ScreenFrame';
 
 const { diario: estilo } = tokens.bonusDiario;
 
@@ -112,7 +113,11 @@ export default function TelaDiarioChas() {
   );
 
   const coluna = [anuncios.banner, <HeaderImage key="imagem" height={estilo.headerHeight} />, formulario, lista];
-  return <ColunaRolavel itens={coluna} />;
+  return (
+    <ScreenFrame>
+      <ColunaRolavel itens={coluna} />
+    </ScreenFrame>
+  );
 }
 
 type CartaoProps = { entrada: EntradaDiario; posicao: number; onRemover: (posicao: number) => void };
@@ -160,7 +165,7 @@ function LinhaEntrada({ entrada, children }: { entrada: EntradaDiario; children?
 function ColunaRolavel({ itens }: { itens: readonly (ReactElement | null)[] }) {
   const presentes = itens.filter((item): item is ReactElement => item !== null);
   return (
-    <FlatList
+    <FrameList
       style={styles.page}
       data={presentes}
       keyExtractor={(item) => String(item.key)}
@@ -208,7 +213,7 @@ export class DiarioSearchDelegate extends SearchDelegate {
 
 function ResultadosDiario({ entradas }: { entradas: readonly EntradaDiario[] }) {
   return (
-    <FlatList
+    <FrameList
       data={entradas}
       keyExtractor={porPosicao}
       renderItem={({ item }) => <LinhaEntrada entrada={item} />}
