@@ -143,10 +143,10 @@ const styles = StyleSheet.create({
   answer: {
     paddingLeft: leituras.perguntas.answerIndent,
     paddingRight: tokens.space.l,
-    paddingBottom: tokens.space.m,
   },
   answerText: { fontSize: leituras.bodySize, lineHeight: leituras.bodyLineHeight, color: leituras.text },
-  shareRow: { marginTop: leituras.perguntas.answerGap, alignItems: 'flex-end' },
+  // Padding, not margin: the button's touch area reaches into it.
+  shareRow: { paddingTop: leituras.perguntas.answerGap, paddingBottom: tokens.space.m, alignItems: 'flex-end' },
   bar: {
     backgroundColor: leituras.perguntas.bar,
     paddingVertical: leituras.perguntas.barPadding,

@@ -2,7 +2,7 @@
 // and the search over the entries' dates.
 import { memo, type ReactElement, useCallback, useEffect, useLayoutEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { Appbar, Card, IconButton, Text, TextInput } from 'react-native-paper';
+import { Appbar, Card, Text, TextInput } from 'react-native-paper';
 
 import { useAdPlacement } from './anuncios/useAdPlacement';
 import { Diario, type EntradaDiario } from './diario_armazenamento';
@@ -11,7 +11,7 @@ import { usePlatform } from './plataforma/contexto';
 import { tokens, useAppTheme } from './tema';
 import { AppButton } from './ui/AppButton';
 import { HeaderImage } from './ui/HeaderImage';
-import { AppBarAction, materialIcon } from './ui/icones';
+import { AppBarAction, AppIconButton, iconTouchTarget, materialIcon } from './ui/icones';
 import { type SearchContext, SearchDelegate, showSearch } from './ui/PaginaPesquisa';
 import { FrameList, ScreenFrame } from './ui/ScreenFrame';
 
@@ -126,10 +126,10 @@ const CartaoEntrada = memo(function CartaoEntrada({ entrada, posicao, onRemover 
   return (
     <Card style={styles.card}>
       <LinhaEntrada entrada={entrada}>
-        <IconButton
-          icon={materialIcon('delete')}
-          iconColor={estilo.delete}
-          accessibilityLabel={`Excluir entrada ${entrada.data}`.trimEnd()}
+        <AppIconButton
+          icon="delete"
+          color={estilo.delete}
+          label={`Excluir entrada ${entrada.data}`.trimEnd()}
           onPress={() => onRemover(posicao)}
         />
       </LinhaEntrada>
@@ -188,13 +188,21 @@ export class DiarioSearchDelegate extends SearchDelegate {
         key="limpar"
         icon={materialIcon('close')}
         accessibilityLabel="Limpar pesquisa"
+        style={iconTouchTarget}
         onPress={() => context.setQuery('')}
       />,
     ];
   }
 
   buildLeading(context: SearchContext): ReactElement {
-    return <Appbar.Action icon={materialIcon('arrow-back')} accessibilityLabel="Voltar" onPress={context.close} />;
+    return (
+      <Appbar.Action
+        icon={materialIcon('arrow-back')}
+        accessibilityLabel="Voltar"
+        style={iconTouchTarget}
+        onPress={context.close}
+      />
+    );
   }
 
   buildResults(context: SearchContext): ReactElement {

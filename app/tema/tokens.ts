@@ -17,6 +17,9 @@ export const tokens = {
   },
   space: { xs: 4, s: 8, m: 10, l: 16, xl: 20, xxl: 30, splashLogoGap: 50 },
   radius: { card: 15 },
+  // Material's touch target: the least a finger is offered, whatever is drawn.
+  // buttonHeight: a raised button as Material draws it, inside its 48 of touch.
+  touch: { target: 48, buttonHeight: 36 },
   appBar: {
     // Titles that wrap onto a second line instead of losing their end.
     twoLineTitleSize: 17,

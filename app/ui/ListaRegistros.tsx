@@ -64,6 +64,7 @@ export function RecordCard({ title, subtitle, endIcon, raised = true, onPress }:
         descriptionNumberOfLines={3}
         descriptionStyle={styles.subtitle}
         onPress={onPress}
+        style={styles.row}
         accessibilityRole="button"
         // A two-line card is named by its own words, read from what it shows.
         accessibilityLabel={subtitle ? undefined : title}
@@ -85,6 +86,8 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   content: { paddingHorizontal: tokens.space.m, paddingVertical: tokens.space.s },
   card: { borderRadius: tokens.catalogo.cardRadius, marginVertical: tokens.space.xs + 2 },
+  // A one-line card is still a finger's height.
+  row: { minHeight: tokens.touch.target, justifyContent: 'center' },
   title: { fontWeight: 'bold' },
   subtitle: { color: tokens.catalogo.subtitle },
   endIcon: { justifyContent: 'center' },

@@ -57,7 +57,8 @@ const styles = StyleSheet.create({
   content: { alignItems: 'stretch' },
   block: { paddingHorizontal: tokens.detalhe.inset, paddingTop: tokens.detalhe.gapBelowImage, alignItems: 'flex-start' },
   paragraph: { fontSize: tokens.detalhe.textSize, lineHeight: tokens.detalhe.textSize * 1.4, marginBottom: tokens.detalhe.paragraphGap },
-  button: { marginVertical: tokens.detalhe.buttonGap },
+  // Padding, not margin: the button's touch area reaches into it.
+  button: { paddingVertical: tokens.detalhe.buttonGap },
   banner: { alignSelf: 'stretch', alignItems: 'center' },
 });
 
