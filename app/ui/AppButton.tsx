@@ -9,10 +9,10 @@ type Props = Omit<ComponentProps<typeof Button>, 'icon' | 'uppercase'> & { icon?
 
 /**
  * Paper's button as the app uses it: labels show as written, never upper-cased. The drawn button
- * is 36 high, as Material draws it; a transparent area around it takes the same press, so a finger gets the full
- * target. The area's margin gives back what its padding takes, so the layout stays the same, and
- * the parent must leave that much room around the button: touches past a parent's bounds are lost
- * on Android, and hitSlop does nothing on the web.
+ * is at least 36 high, as Material draws it; a transparent area around it takes the same press,
+ * so a finger gets the full target. The area's margin gives back what its padding takes, so the
+ * layout stays the same; the parent must leave that much room around the button, as touches past
+ * a parent's bounds are lost on Android (and hitSlop does nothing on the web).
  */
 export function AppButton({ icon, onPress, disabled, contentStyle, ...props }: Props) {
   return (
@@ -29,7 +29,8 @@ export function AppButton({ icon, onPress, disabled, contentStyle, ...props }: P
         {...props}
         onPress={onPress}
         disabled={disabled}
-        // A height of our own: the font's metrics alone give 34 on the web and 36 on phones.
+        // A height of our own: the font's metrics alone give 34 on the web. A minimum, so that
+        // larger system text still fits.
         contentStyle={[styles.drawn, contentStyle]}
         uppercase={false}
         icon={icon ? materialIcon(icon) : undefined}
@@ -51,6 +52,6 @@ export function ShareButton({ label, onPress }: { label: string; onPress: () => 
 export const buttonTouchReach = (tokens.touch.target - tokens.touch.buttonHeight) / 2;
 
 const styles = StyleSheet.create({
-  drawn: { height: tokens.touch.buttonHeight },
+  drawn: { minHeight: tokens.touch.buttonHeight },
   touchArea: { paddingVertical: buttonTouchReach, marginVertical: -buttonTouchReach },
 });
