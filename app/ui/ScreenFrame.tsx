@@ -1,7 +1,7 @@
 // What every screen shares: its background and the device's safe area. Phones draw the app edge
 // to edge, under the system bars and the home indicator, so the frame lifts fixed content at the
 // bottom above them and lets scrolling content run under them but end clear of them.
-import { createContext, type ReactNode, useContext } from 'react';
+import { createContext, type ReactNode, useContext, useMemo } from 'react';
 import {
   FlatList,
   type FlatListProps,
@@ -68,10 +68,13 @@ export function ScreenFrame({
 /** The content's own bottom padding, plus the inset it must end clear of. */
 function useEndPadding(contentStyle: StyleProp<ViewStyle>): StyleProp<ViewStyle> {
   const inset = useContext(ScrollEndContext);
-  if (inset === 0) return contentStyle;
-  const flat = StyleSheet.flatten(contentStyle) ?? {};
-  const own = flat.paddingBottom ?? flat.paddingVertical ?? flat.padding ?? 0;
-  return [contentStyle, { paddingBottom: (typeof own === 'number' ? own : 0) + inset }];
+  // The same style object from one drawing to the next, so a list does not lay itself out again.
+  return useMemo(() => {
+    if (inset === 0) return contentStyle;
+    const flat = StyleSheet.flatten(contentStyle) ?? {};
+    const own = flat.paddingBottom ?? flat.paddingVertical ?? flat.padding ?? 0;
+    return [contentStyle, { paddingBottom: (typeof own === 'number' ? own : 0) + inset }];
+  }, [contentStyle, inset]);
 }
 
 export function FrameScrollView({ contentContainerStyle, ...props }: ScrollViewProps) {
