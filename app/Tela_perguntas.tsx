@@ -2,9 +2,8 @@
 // Sharing hands the text over first, then offers the page's one interstitial.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useCallback, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Card, List, Text } from 'react-native-paper';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAdPlacement } from './anuncios/useAdPlacement';
 import {
@@ -18,6 +17,7 @@ import { usePlatform } from './plataforma/contexto';
 import { tokens } from './tema';
 import { ShareButton } from './ui/AppButton';
 import { HeaderImage } from './ui/HeaderImage';
+import { FrameList, ScreenFrame } from './ui/ScreenFrame';
 
 const { leituras } = tokens;
 
@@ -71,7 +71,6 @@ export default function TelaPerguntas() {
   const [perguntasRespostas] = useState(construirPerguntasRespostas);
   const anuncios = useAdPlacement('TelaPerguntas');
   const { share } = usePlatform();
-  const insets = useSafeAreaInsets();
   // Held here, not in the cards: the list may drop a card scrolled far away and build it again.
   const [abertas, setAbertas] = useState<ReadonlySet<number>>(() => new Set());
 
@@ -93,10 +92,21 @@ export default function TelaPerguntas() {
   );
 
   return (
-    <View style={styles.page}>
-      {anuncios.banner}
-      <HeaderImage height={leituras.headerHeight} />
-      <FlatList
+    <ScreenFrame
+      top={
+        <>
+          {anuncios.banner}
+          <HeaderImage height={leituras.headerHeight} />
+        </>
+      }
+      bottom={
+        <View style={styles.bar} testID="barra-perguntas">
+          <Text style={styles.barText}>{TEXTO_RODAPE_PERGUNTAS}</Text>
+        </View>
+      }
+      bottomInsetColor={leituras.perguntas.bar}
+    >
+      <FrameList
         style={styles.list}
         contentContainerStyle={styles.inset}
         data={perguntasRespostas}
@@ -114,15 +124,11 @@ export default function TelaPerguntas() {
         initialNumToRender={8}
         testID="lista-perguntas"
       />
-      <View style={[styles.bar, { paddingBottom: leituras.perguntas.barPadding + insets.bottom }]}>
-        <Text style={styles.barText}>{TEXTO_RODAPE_PERGUNTAS}</Text>
-      </View>
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   list: { flex: 1 },
   inset: { padding: leituras.listInset },
   card: {
@@ -137,13 +143,13 @@ const styles = StyleSheet.create({
   answer: {
     paddingLeft: leituras.perguntas.answerIndent,
     paddingRight: tokens.space.l,
-    paddingBottom: tokens.space.m,
   },
   answerText: { fontSize: leituras.bodySize, lineHeight: leituras.bodyLineHeight, color: leituras.text },
-  shareRow: { marginTop: leituras.perguntas.answerGap, alignItems: 'flex-end' },
+  // Padding, not margin: the button's touch area reaches into it.
+  shareRow: { paddingTop: leituras.perguntas.answerGap, paddingBottom: tokens.space.m, alignItems: 'flex-end' },
   bar: {
     backgroundColor: leituras.perguntas.bar,
-    paddingTop: leituras.perguntas.barPadding,
+    paddingVertical: leituras.perguntas.barPadding,
     paddingHorizontal: leituras.listInset * 2,
   },
   barText: { color: leituras.perguntas.onBar, fontWeight: 'bold', textAlign: 'center', fontSize: leituras.bodySize },

@@ -12,7 +12,7 @@ import {
   useSyncExternalStore,
 } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { Appbar, Card, IconButton, Snackbar, Text, TextInput } from 'react-native-paper';
+import { Appbar, Card, Snackbar, Text, TextInput } from 'react-native-paper';
 
 import { useAdPlacement } from './anuncios/useAdPlacement';
 import { Diario, type EntradaDiario, type FalhaDiario } from './diario_armazenamento';
@@ -21,8 +21,9 @@ import { usePlatform } from './plataforma/contexto';
 import { tokens, useAppTheme } from './tema';
 import { AppButton } from './ui/AppButton';
 import { HeaderImage } from './ui/HeaderImage';
-import { AppBarAction, materialIcon } from './ui/icones';
+import { AppBarAction, AppIconButton, iconTouchTarget, materialIcon } from './ui/icones';
 import { type SearchContext, SearchDelegate, showSearch } from './ui/PaginaPesquisa';
+import { FrameList, ScreenFrame } from './ui/ScreenFrame';
 
 const { diario: estilo } = tokens.bonusDiario;
 
@@ -168,7 +169,7 @@ export default function TelaDiarioChas() {
 
   const coluna = [anuncios.banner, <HeaderImage key="imagem" height={estilo.headerHeight} />, formulario, lista];
   return (
-    <>
+    <ScreenFrame>
       <ColunaRolavel itens={coluna} />
       <Snackbar
         visible={aviso.visivel}
@@ -179,7 +180,7 @@ export default function TelaDiarioChas() {
       >
         {aviso.texto}
       </Snackbar>
-    </>
+    </ScreenFrame>
   );
 }
 
@@ -193,10 +194,10 @@ const CartaoEntrada = memo(function CartaoEntrada({ entrada, posicao, onRemover 
   return (
     <Card style={styles.card}>
       <LinhaEntrada entrada={entrada}>
-        <IconButton
-          icon={materialIcon('delete')}
-          iconColor={estilo.delete}
-          accessibilityLabel={`Excluir entrada ${entrada.data}`.trimEnd()}
+        <AppIconButton
+          icon="delete"
+          color={estilo.delete}
+          label={`Excluir entrada ${entrada.data}`.trimEnd()}
           onPress={() => onRemover(posicao, entrada)}
         />
       </LinhaEntrada>
@@ -232,7 +233,7 @@ function LinhaEntrada({ entrada, children }: { entrada: EntradaDiario; children?
 function ColunaRolavel({ itens }: { itens: readonly (ReactElement | null)[] }) {
   const presentes = itens.filter((item): item is ReactElement => item !== null);
   return (
-    <FlatList
+    <FrameList
       style={styles.page}
       data={presentes}
       keyExtractor={(item) => String(item.key)}
@@ -255,13 +256,21 @@ export class DiarioSearchDelegate extends SearchDelegate {
         key="limpar"
         icon={materialIcon('close')}
         accessibilityLabel="Limpar pesquisa"
+        style={iconTouchTarget}
         onPress={() => context.setQuery('')}
       />,
     ];
   }
 
   buildLeading(context: SearchContext): ReactElement {
-    return <Appbar.Action icon={materialIcon('arrow-back')} accessibilityLabel="Voltar" onPress={context.close} />;
+    return (
+      <Appbar.Action
+        icon={materialIcon('arrow-back')}
+        accessibilityLabel="Voltar"
+        style={iconTouchTarget}
+        onPress={context.close}
+      />
+    );
   }
 
   buildResults(context: SearchContext): ReactElement {
@@ -280,7 +289,7 @@ export class DiarioSearchDelegate extends SearchDelegate {
 
 function ResultadosDiario({ entradas }: { entradas: readonly EntradaDiario[] }) {
   return (
-    <FlatList
+    <FrameList
       data={entradas}
       keyExtractor={porPosicao}
       renderItem={({ item }) => <LinhaEntrada entrada={item} />}

@@ -8,7 +8,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import type { RefObject } from 'react';
 import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { RootStackParamList, ScreenName } from './navegacao';
 import { PlatformProvider } from './plataforma/contexto';
@@ -32,7 +32,7 @@ import TelaDiarioChas from './diario';
 import PaginaPesquisa from './ui/PaginaPesquisa';
 import { colorScheme, paperTheme, tokens } from './tema';
 import { backButtonOptions } from './ui/cabecalho';
-import { boldTwoLineTitle } from './ui/TituloCabecalho';
+import { boldTwoLineTitle, twoLineTitle } from './ui/TituloCabecalho';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -57,7 +57,7 @@ export type MyAppProps = {
 export default function MyApp({ platform, initialRoute = 'TelaInicial', navigationRef }: MyAppProps) {
   return (
     <PlatformProvider platform={platform}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <PaperProvider theme={paperTheme}>
           <NavigationContainer
             ref={navigationRef}
@@ -85,19 +85,19 @@ export default function MyApp({ platform, initialRoute = 'TelaInicial', navigati
               <Stack.Screen
                 name="TelaReceitasDetalhes"
                 component={TelaReceitasDetalhes}
-                options={({ route }) => ({ title: route.params.receita.nome })}
+                options={({ route }) => twoLineTitle(route.params.receita.nome)}
               />
               <Stack.Screen name="TelaReceitasDiversos" component={TelaReceitasDiversos} options={{ title: 'Receitas de Chás' }} />
               <Stack.Screen
                 name="TelaDiversos"
                 component={TelaDiversos}
-                options={({ route }) => ({ title: route.params.receita.nome })}
+                options={({ route }) => twoLineTitle(route.params.receita.nome)}
               />
               <Stack.Screen name="TelaReceitasIndicacao" component={TelaReceitasIndicacao} options={{ title: 'Indicações de Ervas' }} />
               <Stack.Screen
                 name="TelaIndicacao"
                 component={TelaIndicacao}
-                options={({ route }) => ({ title: route.params.indicacao.erva })}
+                options={({ route }) => twoLineTitle(route.params.indicacao.erva)}
               />
               <Stack.Screen name="TelaDicas" component={TelaDicas} options={{ title: 'Dicas de Preparo de Chás' }} />
               <Stack.Screen name="TelaDicasGastronomia" component={TelaDicasGastronomia} options={{ title: 'Ervas na Gastronomia', headerTitleAlign: 'center' }} />

@@ -41,7 +41,7 @@ export default function TelaInfoDetalhada() {
 
 const styles = StyleSheet.create({
   card: { borderRadius: leituras.cardRadius, margin: leituras.listInset + 2 },
-  content: { alignItems: 'flex-start', paddingVertical: leituras.listInset + 4 },
+  content: { alignItems: 'flex-start', paddingHorizontal: leituras.cardPadding, paddingVertical: leituras.cardPadding },
   nameLine: { flexDirection: 'row', alignItems: 'center', gap: leituras.listInset },
   name: { flexShrink: 1, fontWeight: 'bold', fontSize: leituras.titleSize, color: leituras.text },
   calories: { marginTop: leituras.smallGap, fontSize: leituras.bodySize, color: leituras.text },

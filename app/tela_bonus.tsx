@@ -1,7 +1,7 @@
 // The bonus menu: three extra sections as big coloured buttons, then the banner.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type ReactElement } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Surface, Text, TouchableRipple } from 'react-native-paper';
 
 import { useAdPlacement } from './anuncios/useAdPlacement';
@@ -9,6 +9,7 @@ import { type MenuTarget, useStackNavigation } from './navegacao';
 import { tokens } from './tema';
 import { HeaderImage } from './ui/HeaderImage';
 import type { IconName } from './ui/icones';
+import { FrameScrollView, ScreenFrame } from './ui/ScreenFrame';
 
 const { bonus: estilo } = tokens.bonusDiario;
 
@@ -53,18 +54,16 @@ export default function TelaBonus() {
   };
 
   return (
-    <View style={styles.screen}>
-      <HeaderImage height={estilo.headerHeight} />
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.list}>
+    <ScreenFrame top={<HeaderImage height={estilo.headerHeight} />}>
+      <FrameScrollView style={styles.scroll} contentContainerStyle={styles.list}>
         {secoes.map((s) => _buildBonusButton(s.color, s.icon, () => abrir(s.opens), s.label))}
         {anuncios.banner}
-      </ScrollView>
-    </View>
+      </FrameScrollView>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   scroll: { flex: 1 },
   list: { padding: estilo.inset, gap: estilo.gap },
   button: { borderRadius: estilo.buttonRadius, elevation: estilo.buttonElevation },

@@ -1,6 +1,6 @@
 // The health notice: fixed text in one scrolling area. Back closes it at once, with no ad.
 import type { ReactElement } from 'react';
-import { ScrollView, StyleSheet, type TextStyle, View } from 'react-native';
+import { StyleSheet, type TextStyle, View } from 'react-native';
 import { Card, Text } from 'react-native-paper';
 
 import { useAdPlacement } from './anuncios/useAdPlacement';
@@ -15,6 +15,7 @@ import {
 } from './conteudo/informacoes';
 import { tokens } from './tema';
 import { PaginaLeitura } from './ui/PaginaLeitura';
+import { FrameScrollView } from './ui/ScreenFrame';
 
 const { informacoes } = tokens.leituras;
 
@@ -76,7 +77,7 @@ export default function TelaInformacoes() {
 
   return (
     <PaginaLeitura banner={anuncios.banner} headerImage>
-      <ScrollView
+      <FrameScrollView
         style={styles.scroll}
         contentContainerStyle={styles.content}
         testID="texto-informacoes"
@@ -84,7 +85,7 @@ export default function TelaInformacoes() {
         focusable
       >
         {BLOCOS_INFORMACOES.map(bloco)}
-      </ScrollView>
+      </FrameScrollView>
     </PaginaLeitura>
   );
 }

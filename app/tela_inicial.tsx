@@ -11,6 +11,7 @@ import { defaultRequest, type InterstitialAd } from './plataforma/anuncios/tipos
 import { usePlatform } from './plataforma/contexto';
 import type { LifecycleState, Platform } from './plataforma/tipos';
 import { tokens } from './tema';
+import { ScreenFrame } from './ui/ScreenFrame';
 
 export const startupDelayMs = 6000;
 
@@ -140,20 +141,23 @@ export default function TelaInicial({ navigation }: ScreenProps<'TelaInicial'>) 
       end={{ x: 1, y: 1 }}
       style={styles.fill}
     >
-      <View style={styles.centre}>
-        <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Brelvio" />
-        <View style={{ height: space.splashLogoGap }} />
-        <View style={styles.spinnerBox}>
-          <ActivityIndicator
-            animating
-            color={color.onSplash}
-            size={splash.spinnerBox}
-            accessibilityLabel="Carregando"
-          />
+      {/* The gradient runs under the bars; the logo and the spinner keep clear of them. */}
+      <ScreenFrame appBar={false} background="transparent">
+        <View style={styles.centre}>
+          <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Brelvio" />
+          <View style={{ height: space.splashLogoGap }} />
+          <View style={styles.spinnerBox}>
+            <ActivityIndicator
+              animating
+              color={color.onSplash}
+              size={splash.spinnerBox}
+              accessibilityLabel="Carregando"
+            />
+          </View>
+          <View style={{ height: space.xxl }} />
+          <Text style={styles.loading}>Carregando...</Text>
         </View>
-        <View style={{ height: space.xxl }} />
-        <Text style={styles.loading}>Carregando...</Text>
-      </View>
+      </ScreenFrame>
     </LinearGradient>
   );
 }

@@ -1,13 +1,14 @@
 // The main menu: seven sections, the important-information button, and a fixed banner below.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type ReactElement, useLayoutEffect } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Card, List } from 'react-native-paper';
 
 import { useAdPlacement } from './anuncios/useAdPlacement';
 import { type MenuTarget, type StackNavigation, useStackNavigation } from './navegacao';
 import { tokens } from './tema';
 import { AppBarAction, type IconName } from './ui/icones';
+import { FrameScrollView, ScreenFrame } from './ui/ScreenFrame';
 
 type Category = { label: string; icon: IconName; opens: MenuTarget | null; color: string };
 
@@ -78,17 +79,15 @@ export default function TelaPrincipal() {
   }, [navigation]);
 
   return (
-    <View style={styles.screen}>
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.entries}>
+    <ScreenFrame bottom={anuncios.banner}>
+      <FrameScrollView style={styles.scroll} contentContainerStyle={styles.entries}>
         {categories.map((c) => buildCategoryButton(navigation, c.label, c.icon, c.opens, c.color))}
-      </ScrollView>
-      {anuncios.banner}
-    </View>
+      </FrameScrollView>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   scroll: { flex: 1 },
   entries: { padding: tokens.space.l },
   card: { borderRadius: tokens.radius.card, marginVertical: tokens.space.m },

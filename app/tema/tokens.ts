@@ -17,6 +17,14 @@ export const tokens = {
   },
   space: { xs: 4, s: 8, m: 10, l: 16, xl: 20, xxl: 30, splashLogoGap: 50 },
   radius: { card: 15 },
+  // Material's touch target: the least a finger is offered, whatever is drawn.
+  // buttonHeight: a raised button as Material draws it, inside its 48 of touch.
+  touch: { target: 48, buttonHeight: 36 },
+  appBar: {
+    // Titles that wrap onto a second line instead of losing their end.
+    twoLineTitleSize: 17,
+    twoLineTitleLineHeight: 21,
+  },
   splash: { logoWidth: 150, spinnerBox: 80 },
   menu: { iconSize: 40, labelSize: 20 },
   catalogo: { headerHeight: 150, cardRadius: 12, endIcon: '#07531E', subtitle: '#555555' },
@@ -35,8 +43,6 @@ export const tokens = {
   themeAnimationMs: 200,
   leituras: {
     headerHeight: 150,
-    // The two longest app-bar titles, which wrap onto a second line.
-    longTitleSize: 17,
     listInset: 8,
     cardRadius: 12,
     cardGap: 6,
@@ -49,6 +55,8 @@ export const tokens = {
     text: '#212121',
     muted: '#616161',
     smallGap: 6,
+    // The same inner spacing on all four sides of a nutrition card.
+    cardPadding: 16,
     informacoes: {
       inset: 16,
       gaps: { nenhum: 0, pequeno: 8, grande: 16, bloco: 20 },

@@ -2,12 +2,13 @@
 // they scroll into view.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type ReactElement } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Card, List } from 'react-native-paper';
 
 import { tokens } from '../tema';
 import { HeaderImage } from './HeaderImage';
 import type { IconName } from './icones';
+import { FrameList, ScreenFrame } from './ScreenFrame';
 
 type Props<T> = {
   records: readonly T[];
@@ -20,10 +21,15 @@ const keyOf = (_record: unknown, index: number) => String(index);
 
 export function RecordList<T>({ records, banner, renderCard }: Props<T>) {
   return (
-    <View style={styles.screen}>
-      <HeaderImage height={tokens.catalogo.headerHeight} />
-      {banner}
-      <FlatList
+    <ScreenFrame
+      top={
+        <>
+          <HeaderImage height={tokens.catalogo.headerHeight} />
+          {banner}
+        </>
+      }
+    >
+      <FrameList
         style={styles.list}
         contentContainerStyle={styles.content}
         data={records}
@@ -33,7 +39,7 @@ export function RecordList<T>({ records, banner, renderCard }: Props<T>) {
         windowSize={5}
         testID="lista-registros"
       />
-    </View>
+    </ScreenFrame>
   );
 }
 
@@ -58,6 +64,7 @@ export function RecordCard({ title, subtitle, endIcon, raised = true, onPress }:
         descriptionNumberOfLines={3}
         descriptionStyle={styles.subtitle}
         onPress={onPress}
+        style={styles.row}
         accessibilityRole="button"
         // A two-line card is named by its own words, read from what it shows.
         accessibilityLabel={subtitle ? undefined : title}
@@ -76,10 +83,11 @@ export function RecordCard({ title, subtitle, endIcon, raised = true, onPress }:
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   list: { flex: 1 },
   content: { paddingHorizontal: tokens.space.m, paddingVertical: tokens.space.s },
   card: { borderRadius: tokens.catalogo.cardRadius, marginVertical: tokens.space.xs + 2 },
+  // A one-line card is still a finger's height.
+  row: { minHeight: tokens.touch.target, justifyContent: 'center' },
   title: { fontWeight: 'bold' },
   subtitle: { color: tokens.catalogo.subtitle },
   endIcon: { justifyContent: 'center' },

@@ -1,12 +1,13 @@
 // The catalogue detail screens: one scrolling page with the header picture, the record's
 // paragraphs, the share button and the banner box.
 import { type ReactElement } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { tokens } from '../tema';
 import { ShareButton } from './AppButton';
 import { HeaderImage } from './HeaderImage';
+import { FrameScrollView, ScreenFrame } from './ScreenFrame';
 
 export type Paragraph = {
   /** Label and value, one text run. */
@@ -25,27 +26,29 @@ type Props = {
 export function DetailPage({ header, paragraphs, shareLabel, onShare, banner }: Props) {
   const { detalhe } = tokens;
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-      {header === 'natural' ? (
-        <HeaderImage height="natural" />
-      ) : (
-        <View style={{ marginTop: header.gapAbove }}>
-          <HeaderImage height={header.height} />
+    <ScreenFrame>
+      <FrameScrollView style={styles.page} contentContainerStyle={styles.content}>
+        {header === 'natural' ? (
+          <HeaderImage height="natural" />
+        ) : (
+          <View style={{ marginTop: header.gapAbove }}>
+            <HeaderImage height={header.height} />
+          </View>
+        )}
+        <View style={styles.block}>
+          {paragraphs.map(({ text, tone = 'plain' }, index) => (
+            <Text key={index} style={[styles.paragraph, toneStyles[tone]]}>
+              {text}
+            </Text>
+          ))}
+          <View style={styles.button}>
+            <ShareButton label={shareLabel} onPress={onShare} />
+          </View>
+          {banner ? <View style={styles.banner}>{banner}</View> : null}
         </View>
-      )}
-      <View style={styles.block}>
-        {paragraphs.map(({ text, tone = 'plain' }, index) => (
-          <Text key={index} style={[styles.paragraph, toneStyles[tone]]}>
-            {text}
-          </Text>
-        ))}
-        <View style={styles.button}>
-          <ShareButton label={shareLabel} onPress={onShare} />
-        </View>
-        {banner ? <View style={styles.banner}>{banner}</View> : null}
-      </View>
-      <View style={{ height: detalhe.bottomGap }} />
-    </ScrollView>
+        <View style={{ height: detalhe.bottomGap }} />
+      </FrameScrollView>
+    </ScreenFrame>
   );
 }
 
@@ -54,7 +57,8 @@ const styles = StyleSheet.create({
   content: { alignItems: 'stretch' },
   block: { paddingHorizontal: tokens.detalhe.inset, paddingTop: tokens.detalhe.gapBelowImage, alignItems: 'flex-start' },
   paragraph: { fontSize: tokens.detalhe.textSize, lineHeight: tokens.detalhe.textSize * 1.4, marginBottom: tokens.detalhe.paragraphGap },
-  button: { marginVertical: tokens.detalhe.buttonGap },
+  // Padding, not margin: the button's touch area reaches into it.
+  button: { paddingVertical: tokens.detalhe.buttonGap },
   banner: { alignSelf: 'stretch', alignItems: 'center' },
 });
 

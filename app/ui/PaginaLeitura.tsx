@@ -2,12 +2,13 @@
 // page's body in the rest of the height. Only the body scrolls.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactElement, ReactNode } from 'react';
-import { FlatList, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Card, List, Text } from 'react-native-paper';
 
 import { tokens } from '../tema';
 import { HeaderImage } from './HeaderImage';
 import type { IconName } from './icones';
+import { FrameList, ScreenFrame } from './ScreenFrame';
 
 const { leituras } = tokens;
 
@@ -19,11 +20,16 @@ type PaginaProps = {
 
 export function PaginaLeitura({ banner, headerImage, children }: PaginaProps) {
   return (
-    <View style={styles.page}>
-      {banner}
-      {headerImage ? <HeaderImage height={leituras.headerHeight} /> : null}
-      <View style={styles.body}>{children}</View>
-    </View>
+    <ScreenFrame
+      top={
+        <>
+          {banner}
+          {headerImage ? <HeaderImage height={leituras.headerHeight} /> : null}
+        </>
+      }
+    >
+      {children}
+    </ScreenFrame>
   );
 }
 
@@ -40,7 +46,7 @@ const porPosicao = (_registro: unknown, index: number) => String(index);
 /** One card per record, made only as it scrolls into view. */
 export function ListaLeitura<T>({ registros, renderCard, inset = true }: ListaProps<T>) {
   return (
-    <FlatList
+    <FrameList
       style={styles.list}
       contentContainerStyle={inset ? styles.inset : undefined}
       data={registros}
@@ -90,8 +96,6 @@ export function CartaoLeitura({ icone, titulo, texto, destaque = false, style }:
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  body: { flex: 1 },
   list: { flex: 1 },
   inset: { padding: leituras.listInset },
   card: { borderRadius: leituras.cardRadius, marginVertical: leituras.cardGap },

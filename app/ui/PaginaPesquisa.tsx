@@ -2,11 +2,12 @@
 // control and trailing actions, and under it the definition's suggestions while typing or its
 // results once the query is submitted. The page owns the query; the definition only draws.
 import { type ReactElement, useMemo, useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import type { ScreenProps, StackNavigation } from '../navegacao';
 import { tokens, useAppTheme } from '../tema';
+import { ScreenFrame } from './ScreenFrame';
 
 export type SearchContext = {
   readonly query: string;
@@ -56,33 +57,34 @@ export default function PaginaPesquisa({ route, navigation }: ScreenProps<'Pagin
 
   const label = delegate.searchFieldLabel ?? defaultFieldLabel;
   return (
-    <View style={[styles.page, { backgroundColor: paper.colors.background }]}>
-      <Appbar.Header style={{ backgroundColor: paper.colors.surface }}>
-        {delegate.buildLeading(context)}
-        <TextInput
-          style={[styles.field, { color: paper.colors.text }]}
-          value={query}
-          onChangeText={setQuery}
-          placeholder={label}
-          placeholderTextColor={paper.colors.placeholder}
-          accessibilityLabel={label}
-          autoFocus
-          returnKeyType="search"
-          enterKeyHint="search"
-          onFocus={context.showSuggestions}
-          onSubmitEditing={context.showResults}
-        />
-        {delegate.buildActions(context)}
-      </Appbar.Header>
-      <View style={styles.body}>
-        {view === 'results' ? delegate.buildResults(context) : delegate.buildSuggestions(context)}
-      </View>
-    </View>
+    <ScreenFrame
+      background={paper.colors.background}
+      top={
+        <Appbar.Header style={{ backgroundColor: paper.colors.surface }}>
+          {delegate.buildLeading(context)}
+          <TextInput
+            style={[styles.field, { color: paper.colors.text }]}
+            value={query}
+            onChangeText={setQuery}
+            placeholder={label}
+            placeholderTextColor={paper.colors.placeholder}
+            accessibilityLabel={label}
+            autoFocus
+            returnKeyType="search"
+            enterKeyHint="search"
+            onFocus={context.showSuggestions}
+            onSubmitEditing={context.showResults}
+          />
+          {delegate.buildActions(context)}
+        </Appbar.Header>
+      }
+    >
+      {view === 'results' ? delegate.buildResults(context) : delegate.buildSuggestions(context)}
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   field: {
     flex: 1,
     // A borderless field, as the bar itself shows where it is; the caret shows focus.
@@ -92,5 +94,4 @@ const styles = StyleSheet.create({
     fontSize: tokens.bonusDiario.pesquisa.fieldSize,
     paddingHorizontal: tokens.bonusDiario.pesquisa.fieldInset,
   },
-  body: { flex: 1 },
 });

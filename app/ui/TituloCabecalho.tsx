@@ -1,4 +1,4 @@
-// App-bar options for a bold title too long for one line on a phone: it wraps onto a second line
+// App-bar options for a title too long for one line on a phone: it wraps onto a second line
 // instead of losing its end.
 import { HeaderTitle } from '@react-navigation/elements';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
@@ -6,22 +6,32 @@ import { StyleSheet } from 'react-native';
 
 import { tokens } from '../tema';
 
-export function boldTwoLineTitle(title: string): NativeStackNavigationOptions {
+type Weight = 'bold' | 'regular';
+
+export function twoLineTitle(title: string, weight: Weight = 'regular'): NativeStackNavigationOptions {
   return {
     title,
     headerTitle: ({ children, tintColor }) => (
-      <HeaderTitle tintColor={tintColor} numberOfLines={2} style={styles.title}>
+      <HeaderTitle tintColor={tintColor} numberOfLines={2} style={[styles.title, weights[weight]]}>
         {children}
       </HeaderTitle>
     ),
   };
 }
 
+export function boldTwoLineTitle(title: string): NativeStackNavigationOptions {
+  return twoLineTitle(title, 'bold');
+}
+
 const styles = StyleSheet.create({
   title: {
-    fontWeight: 'bold',
-    fontSize: tokens.leituras.longTitleSize,
-    lineHeight: tokens.leituras.longTitleSize + 4,
+    fontSize: tokens.appBar.twoLineTitleSize,
+    lineHeight: tokens.appBar.twoLineTitleLineHeight,
     flexShrink: 1,
   },
+});
+
+const weights = StyleSheet.create({
+  bold: { fontWeight: 'bold' },
+  regular: { fontWeight: 'normal' },
 });

@@ -1,0 +1,92 @@
+// What every screen shares: its background and the device's safe area. Phones draw the app edge
+// to edge, under the system bars and the home indicator, so the frame lifts fixed content at the
+// bottom above them and lets scrolling content run under them but end clear of them.
+import { createContext, type ReactNode, useContext, useMemo } from 'react';
+import {
+  FlatList,
+  type FlatListProps,
+  ScrollView,
+  type ScrollViewProps,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { colorScheme } from '../tema';
+
+type Props = {
+  /** Fixed above the body, in order: a banner slot, the header picture, a bar of the screen's own. */
+  top?: ReactNode;
+  /** The body, in the height left over; a scrolling body is a FrameScrollView or a FrameList. */
+  children: ReactNode;
+  /** Fixed below the body, above the bottom inset: a banner slot, a bar. */
+  bottom?: ReactNode;
+  /** Fills the bottom inset under `bottom`, so a coloured bar runs to the screen's edge. */
+  bottomInsetColor?: string;
+  /** The stack's app bar keeps clear of the top inset; a screen without one must do it here. */
+  appBar?: boolean;
+  background?: string;
+};
+
+/** How far a scrolling body's content must end above the screen's bottom edge. */
+const ScrollEndContext = createContext(0);
+
+export function ScreenFrame({
+  top,
+  children,
+  bottom,
+  bottomInsetColor,
+  appBar = true,
+  background = colorScheme.background,
+}: Props) {
+  const insets = useSafeAreaInsets();
+  const hasBottom = bottom !== undefined && bottom !== null && bottom !== false;
+  const sides = {
+    paddingTop: appBar ? 0 : insets.top,
+    paddingLeft: insets.left,
+    paddingRight: insets.right,
+    backgroundColor: background,
+  };
+  return (
+    <View style={[styles.frame, sides]} testID="moldura-tela">
+      {top}
+      <View style={styles.body}>
+        <ScrollEndContext.Provider value={hasBottom ? 0 : insets.bottom}>{children}</ScrollEndContext.Provider>
+      </View>
+      {hasBottom ? (
+        <View style={styles.bottom}>
+          {bottom}
+          <View style={{ height: insets.bottom, backgroundColor: bottomInsetColor }} testID="moldura-inset-inferior" />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** The content's own bottom padding, plus the inset it must end clear of. */
+function useEndPadding(contentStyle: StyleProp<ViewStyle>): StyleProp<ViewStyle> {
+  const inset = useContext(ScrollEndContext);
+  // The same style object from one drawing to the next, so a list does not lay itself out again.
+  return useMemo(() => {
+    if (inset === 0) return contentStyle;
+    const flat = StyleSheet.flatten(contentStyle) ?? {};
+    const own = flat.paddingBottom ?? flat.paddingVertical ?? flat.padding ?? 0;
+    return [contentStyle, { paddingBottom: (typeof own === 'number' ? own : 0) + inset }];
+  }, [contentStyle, inset]);
+}
+
+export function FrameScrollView({ contentContainerStyle, ...props }: ScrollViewProps) {
+  return <ScrollView {...props} contentContainerStyle={useEndPadding(contentContainerStyle)} />;
+}
+
+export function FrameList<T>({ contentContainerStyle, ...props }: FlatListProps<T>) {
+  return <FlatList {...props} contentContainerStyle={useEndPadding(contentContainerStyle)} />;
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  body: { flex: 1 },
+  bottom: { flexShrink: 0 },
+});
