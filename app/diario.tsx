@@ -2,7 +2,11 @@
 // and the search over the entries' dates.
 import { memo, type ReactElement, useCallback, useEffect, useLayoutEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { Appbar, Card, IconButton, Text, TextInput } from 'react-native-paper';
+import Appbar from 'react-native-paper/src/components/Appbar';
+import Card from 'react-native-paper/src/components/Card/Card';
+import IconButton from 'react-native-paper/src/components/IconButton/IconButton';
+import Text from 'react-native-paper/src/components/Typography/Text';
+import TextInput from 'react-native-paper/src/components/TextInput/TextInput';
 
 import { useAdPlacement } from './anuncios/useAdPlacement';
 import { Diario, type EntradaDiario } from './diario_armazenamento';

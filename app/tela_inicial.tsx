@@ -3,7 +3,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Text } from 'react-native-paper';
+import ActivityIndicator from 'react-native-paper/src/components/ActivityIndicator';
+import Text from 'react-native-paper/src/components/Typography/Text';
 
 import { adUnits } from './admob_ids';
 import type { ScreenProps } from './navegacao';

@@ -1,5 +1,5 @@
 import type { ComponentProps } from 'react';
-import { Button } from 'react-native-paper';
+import Button from 'react-native-paper/src/components/Button/Button';
 
 import { type IconName, materialIcon } from './icones';
 

@@ -1,8 +1,40 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
-import { IconButton } from 'react-native-paper';
+// The app's icon set: the Material glyphs it draws, from the Material font, and no others, so
+// the bundle carries 21 names instead of the font's whole map.
+import createIconSet from '@expo/vector-icons/createIconSet';
+import IconButton from 'react-native-paper/src/components/IconButton/IconButton';
 
-export type IconName = ComponentProps<typeof MaterialIcons>['name'];
+const glyphs = {
+  'arrow-back': 58820,
+  'arrow-forward': 58824,
+  close: 58829,
+  delete: 59506,
+  eco: 59957,
+  'edit-note': 59205,
+  'expand-less': 58830,
+  'expand-more': 58831,
+  healing: 58355,
+  'health-and-safety': 57813,
+  'info-outline': 59535,
+  lightbulb: 57584,
+  'local-cafe': 58689,
+  'local-drink': 58692,
+  'local-florist': 58693,
+  'question-answer': 59567,
+  restaurant: 58732,
+  search: 59574,
+  share: 59405,
+  spa: 60236,
+  star: 59448,
+} as const;
+
+export type IconName = keyof typeof glyphs;
+
+/** Drawn like @expo/vector-icons' MaterialIcons: same font, same font family name. */
+export const MaterialIcons = createIconSet(
+  glyphs,
+  'material',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
+);
 
 /** A MaterialIcons glyph in the form Paper's `icon` props take. */
 export function materialIcon(name: IconName) {
@@ -25,4 +57,10 @@ export function AppBarAction({ icon, label, color, onPress }: AppBarActionProps)
       onPress={onPress}
     />
   );
+}
+
+/** Paper's own icons (its `settings.icon`): the app's set, by the same glyph names. */
+export function PaperIcon({ name, size, color }: { name: string; size: number; color?: string }) {
+  // Paper passes the name as given to its components, and the app gives it only IconName values.
+  return <MaterialIcons name={name as IconName} size={size} color={color} />;
 }

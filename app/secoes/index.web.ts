@@ -1,0 +1,58 @@
+// The screens behind the main menu. On the web each section is its own file, fetched with its
+// first screen (each screen renders under Suspense), so the first load carries only the splash
+// and the menu.
+import { type ComponentType, lazy } from 'react';
+
+import type * as Secoes from './index';
+
+type Loader<S> = () => Promise<S>;
+
+const telas: Loader<typeof import('./telas')> = () => import('./telas');
+
+// The screen keeps its props type through the cast: S[K] is that screen's component.
+function screen<S, K extends keyof S>(load: Loader<S>, name: K): S[K] {
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- lazy() takes a component of any props
+  return lazy(async () => ({ default: (await load())[name] as ComponentType<any> })) as S[K];
+}
+
+// Typed as the phone's module, so both offer the same screens.
+const secoes: typeof Secoes = {
+  TelaBonus: screen(telas, 'TelaBonus'),
+  TelaDicasGastronomia: screen(telas, 'TelaDicasGastronomia'),
+  TelaInfoDetalhada: screen(telas, 'TelaInfoDetalhada'),
+  TelaDiarioChas: screen(telas, 'TelaDiarioChas'),
+  PaginaPesquisa: screen(telas, 'PaginaPesquisa'),
+  TelaReceitasDiversos: screen(telas, 'TelaReceitasDiversos'),
+  TelaDiversos: screen(telas, 'TelaDiversos'),
+  TelaReceitasIndicacao: screen(telas, 'TelaReceitasIndicacao'),
+  TelaIndicacao: screen(telas, 'TelaIndicacao'),
+  TelaDicas: screen(telas, 'TelaDicas'),
+  TelaPerguntas: screen(telas, 'TelaPerguntas'),
+  HistoriaChas: screen(telas, 'HistoriaChas'),
+  TelaInformacoes: screen(telas, 'TelaInformacoes'),
+  TelaReceitasChas: screen(telas, 'TelaReceitasChas'),
+  TelaReceitasDetalhes: screen(telas, 'TelaReceitasDetalhes'),
+  /** Fetches every section while the splash waits, so a tap on the menu waits for no file. */
+  prefetchSections() {
+    void telas().catch(() => undefined);
+  },
+};
+
+export const {
+  TelaBonus,
+  TelaDicasGastronomia,
+  TelaInfoDetalhada,
+  TelaDiarioChas,
+  PaginaPesquisa,
+  TelaReceitasDiversos,
+  TelaDiversos,
+  TelaReceitasIndicacao,
+  TelaIndicacao,
+  TelaDicas,
+  TelaPerguntas,
+  HistoriaChas,
+  TelaInformacoes,
+  TelaReceitasChas,
+  TelaReceitasDetalhes,
+  prefetchSections,
+} = secoes;
