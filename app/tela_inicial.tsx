@@ -9,6 +9,7 @@ import Text from 'react-native-paper/src/components/Typography/Text';
 import { adUnits } from './admob_ids';
 import type { ScreenProps } from './navegacao';
 import { defaultRequest, type InterstitialAd } from './plataforma/anuncios/tipos';
+import { handOverFromShell } from './plataforma/casca';
 import { usePlatform } from './plataforma/contexto';
 import type { LifecycleState, Platform } from './plataforma/tipos';
 import { tokens } from './tema';
@@ -140,7 +141,14 @@ export default function TelaInicial({ navigation }: ScreenProps<'TelaInicial'>) 
       style={styles.fill}
     >
       <View style={styles.centre}>
-        <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Brelvio" />
+        <Image
+          source={logo}
+          style={styles.logo}
+          resizeMode="contain"
+          accessibilityLabel="Brelvio"
+          onLoad={handOverFromShell}
+          onError={handOverFromShell}
+        />
         <View style={{ height: space.splashLogoGap }} />
         <View style={styles.spinnerBox}>
           <ActivityIndicator

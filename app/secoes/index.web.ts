@@ -1,6 +1,7 @@
-// The screens behind the main menu. On the web each section is its own file, fetched with its
-// first screen (each screen renders under Suspense), so the first load carries only the splash
-// and the menu.
+// The screens behind the main menu. On the web they come in one file of their own, fetched while
+// the splash waits (each screen renders under Suspense), so the first load carries only the
+// splash and the menu. One file, not one per section: the sections share the list and page
+// components, and what two lazy files share goes into a common file that loads at start.
 import { type ComponentType, lazy } from 'react';
 
 import type * as Secoes from './index';

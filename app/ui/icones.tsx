@@ -1,8 +1,10 @@
 // The app's icon set: the Material glyphs it draws, from the Material font, and no others, so
 // the bundle carries 21 names instead of the font's whole map.
-import createIconSet from '@expo/vector-icons/createIconSet';
 import IconButton from 'react-native-paper/src/components/IconButton/IconButton';
 
+import { iconSet } from './fonte_icones';
+
+// The web's font holds these glyphs only: run scripts/icones-fonte.sh after changing the table.
 const glyphs = {
   'arrow-back': 58820,
   'arrow-forward': 58824,
@@ -29,12 +31,7 @@ const glyphs = {
 
 export type IconName = keyof typeof glyphs;
 
-/** Drawn like @expo/vector-icons' MaterialIcons: same font, same font family name. */
-export const MaterialIcons = createIconSet(
-  glyphs,
-  'material',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
-);
+export const MaterialIcons = iconSet(glyphs);
 
 /** A MaterialIcons glyph in the form Paper's `icon` props take. */
 export function materialIcon(name: IconName) {
