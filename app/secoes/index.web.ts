@@ -8,6 +8,8 @@ import type * as Secoes from './index';
 
 type Loader<S> = () => Promise<S>;
 
+const prefetchAfterMs = 3000;
+
 const telas: Loader<typeof import('./telas')> = () => import('./telas');
 
 // The screen keeps its props type through the cast: S[K] is that screen's component.
@@ -33,9 +35,12 @@ const secoes: typeof Secoes = {
   TelaInformacoes: screen(telas, 'TelaInformacoes'),
   TelaReceitasChas: screen(telas, 'TelaReceitasChas'),
   TelaReceitasDetalhes: screen(telas, 'TelaReceitasDetalhes'),
-  /** Fetches every section while the splash waits, so a tap on the menu waits for no file. */
+  /**
+   * Fetches the screens halfway through the splash's six seconds, so a tap on the menu waits for
+   * no file, and the page's start-up work is over before this file's own begins.
+   */
   prefetchSections() {
-    void telas().catch(() => undefined);
+    setTimeout(() => void telas().catch(() => undefined), prefetchAfterMs);
   },
 };
 
