@@ -2,39 +2,62 @@
 // the splash waits (each screen renders under Suspense), so the first load carries only the
 // splash and the menu. One file, not one per section: the sections share the list and page
 // components, and what two lazy files share goes into a common file that loads at start.
-import { type ComponentType, lazy } from 'react';
+import { type ComponentType, createElement, lazy, useState } from 'react';
 
 import type * as Secoes from './index';
 
-type Loader<S> = () => Promise<S>;
+type Telas = typeof import('./telas');
 
 const prefetchAfterMs = 3000;
 
-const telas: Loader<typeof import('./telas')> = () => import('./telas');
+let loaded: Telas | null = null;
+let loading: Promise<Telas> | null = null;
+// A failed fetch is forgotten, so the next screen opened asks again.
+const telas = (): Promise<Telas> =>
+  (loading ??= import('./telas').then(
+    (module) => (loaded = module),
+    (error: unknown) => {
+      loading = null;
+      throw error;
+    },
+  ));
 
-// The screen keeps its props type through the cast: S[K] is that screen's component.
-function screen<S, K extends keyof S>(load: Loader<S>, name: K): S[K] {
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- lazy() takes a component of any props
-  return lazy(async () => ({ default: (await load())[name] as ComponentType<any> })) as S[K];
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- a screen's props, whatever they are
+type AnyScreen = ComponentType<any>;
+
+/**
+ * A screen of the lazily loaded file. Once the file is in, the screen renders directly: suspending
+ * even for a moment would make React hold the screen back by its fallback throttle (300 ms).
+ * The cast keeps the screen's own props type: Telas[K] is that screen's component.
+ */
+function screen<K extends keyof Telas>(name: K): Telas[K] {
+  const Lazy = lazy(async () => ({ default: (await telas())[name] as AnyScreen }));
+  function Screen(props: object) {
+    // Chosen once per screen: switching later would remount it and lose its state.
+    const [Component] = useState<AnyScreen>(() => (loaded ? (loaded[name] as AnyScreen) : Lazy));
+    return createElement(Component, props);
+  }
+  Screen.displayName = String(name);
+  return Screen as unknown as Telas[K];
 }
 
 // Typed as the phone's module, so both offer the same screens.
 const secoes: typeof Secoes = {
-  TelaBonus: screen(telas, 'TelaBonus'),
-  TelaDicasGastronomia: screen(telas, 'TelaDicasGastronomia'),
-  TelaInfoDetalhada: screen(telas, 'TelaInfoDetalhada'),
-  TelaDiarioChas: screen(telas, 'TelaDiarioChas'),
-  PaginaPesquisa: screen(telas, 'PaginaPesquisa'),
-  TelaReceitasDiversos: screen(telas, 'TelaReceitasDiversos'),
-  TelaDiversos: screen(telas, 'TelaDiversos'),
-  TelaReceitasIndicacao: screen(telas, 'TelaReceitasIndicacao'),
-  TelaIndicacao: screen(telas, 'TelaIndicacao'),
-  TelaDicas: screen(telas, 'TelaDicas'),
-  TelaPerguntas: screen(telas, 'TelaPerguntas'),
-  HistoriaChas: screen(telas, 'HistoriaChas'),
-  TelaInformacoes: screen(telas, 'TelaInformacoes'),
-  TelaReceitasChas: screen(telas, 'TelaReceitasChas'),
-  TelaReceitasDetalhes: screen(telas, 'TelaReceitasDetalhes'),
+  TelaBonus: screen('TelaBonus'),
+  TelaDicasGastronomia: screen('TelaDicasGastronomia'),
+  TelaInfoDetalhada: screen('TelaInfoDetalhada'),
+  TelaDiarioChas: screen('TelaDiarioChas'),
+  PaginaPesquisa: screen('PaginaPesquisa'),
+  TelaReceitasDiversos: screen('TelaReceitasDiversos'),
+  TelaDiversos: screen('TelaDiversos'),
+  TelaReceitasIndicacao: screen('TelaReceitasIndicacao'),
+  TelaIndicacao: screen('TelaIndicacao'),
+  TelaDicas: screen('TelaDicas'),
+  TelaPerguntas: screen('TelaPerguntas'),
+  HistoriaChas: screen('HistoriaChas'),
+  TelaInformacoes: screen('TelaInformacoes'),
+  TelaReceitasChas: screen('TelaReceitasChas'),
+  TelaReceitasDetalhes: screen('TelaReceitasDetalhes'),
   /**
    * Fetches the screens halfway through the splash's six seconds, so a tap on the menu waits for
    * no file, and the page's start-up work is over before this file's own begins.
