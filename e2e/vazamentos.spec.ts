@@ -118,10 +118,12 @@ test('fifty rounds of every screen leave no ad behind', async ({ page }) => {
   console.log('ad census after 50 rounds:', after);
   console.log('JS heap after a forced collection (MiB):', Object.fromEntries(Object.entries(heap).map(([k, v]) => [k, +(v / 2 ** 20).toFixed(2)])));
   writeFileSync('e2e/artifacts/heap.json', JSON.stringify({ heapBytes: heap, census: after }, null, 2));
-  // Plain objects and arrays are left out: the simulated ad network records what it hands out, and
-  // the browser's history grows with every screen opened. Screens, their fibers, elements, closures
-  // and the app's classes must not pile up.
-  const piled = grown.filter(([label, more]) => more >= late - early && label !== 'Object' && label !== 'Array');
+  // Left out: plain objects and arrays (the simulated ad network records what it hands out, and the
+  // browser's history grows with every screen opened) and Attr nodes, which the test's own locators
+  // make on elements still on screen. Screens, their fibers, elements, closures and the app's
+  // classes must not pile up.
+  const harness = new Set(['Object', 'Array', 'Attr']);
+  const piled = grown.filter(([label, more]) => more >= late - early && !harness.has(label));
   console.log('objects kept per round from round 3 to 8:', piled);
   expect(piled).toEqual([]);
   expect(after.doubleReleases).toBe(0);
