@@ -1,9 +1,10 @@
 // Frequently asked questions: each card opens on its own to show the answer and a share button.
 // Sharing hands the text over first, then offers the page's one interstitial.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Card, List, Text } from 'react-native-paper';
+import Card from 'react-native-paper/src/components/Card/Card';
+import ListItem from 'react-native-paper/src/components/List/ListItem';
+import Text from 'react-native-paper/src/components/Typography/Text';
 
 import { useAdPlacement } from './anuncios/useAdPlacement';
 import {
@@ -18,6 +19,7 @@ import { tokens } from './tema';
 import { ShareButton } from './ui/AppButton';
 import { HeaderImage } from './ui/HeaderImage';
 import { FrameList, ScreenFrame } from './ui/ScreenFrame';
+import { MaterialIcons } from './ui/icones';
 
 const { leituras } = tokens;
 
@@ -32,7 +34,7 @@ type CartaoProps = {
 const CartaoPergunta = memo(function CartaoPergunta({ registro, index, aberta, onAlternar, onCompartilhar }: CartaoProps) {
   return (
     <Card style={styles.card} elevation={1}>
-      <List.Item
+      <ListItem
         title={registro.pergunta}
         titleNumberOfLines={0}
         titleStyle={styles.question}

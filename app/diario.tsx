@@ -12,7 +12,11 @@ import {
   useSyncExternalStore,
 } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { Appbar, Card, Snackbar, Text, TextInput } from 'react-native-paper';
+import Appbar from 'react-native-paper/src/components/Appbar';
+import Card from 'react-native-paper/src/components/Card/Card';
+import Snackbar from 'react-native-paper/src/components/Snackbar';
+import Text from 'react-native-paper/src/components/Typography/Text';
+import TextInput from 'react-native-paper/src/components/TextInput/TextInput';
 
 import { useAdPlacement } from './anuncios/useAdPlacement';
 import { Diario, type EntradaDiario, type FalhaDiario } from './diario_armazenamento';

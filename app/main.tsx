@@ -6,33 +6,37 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import type { RefObject } from 'react';
-import { PaperProvider } from 'react-native-paper';
+import { type RefObject, Suspense, useEffect } from 'react';
+import PaperProvider from 'react-native-paper/src/core/PaperProvider';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { RootStackParamList, ScreenName } from './navegacao';
 import { PlatformProvider } from './plataforma/contexto';
 import type { Platform } from './plataforma/tipos';
-import TelaReceitasDetalhes from './tela_chas';
 import TelaInicial from './tela_inicial';
 import TelaPrincipal from './tela_principal';
-import TelaReceitasChas from './tela_receitas_chas';
-import TelaDiversos from './tela_diversos';
-import TelaIndicacao from './tela_indicacao';
-import TelaReceitasDiversos from './tela_receitas_diversos';
-import TelaReceitasIndicacao from './tela_receitas_idicacao';
-import HistoriaChas from './historia_chas';
-import TelaInfoDetalhada from './nutricionais';
-import TelaPerguntas from './Tela_perguntas';
-import TelaDicas from './tela_dicas';
-import TelaDicasGastronomia from './tela_dicaservas';
-import TelaInformacoes from './tela_informacoes';
-import TelaBonus from './tela_bonus';
-import TelaDiarioChas from './diario';
-import PaginaPesquisa from './ui/PaginaPesquisa';
+import {
+  HistoriaChas,
+  PaginaPesquisa,
+  prefetchSections,
+  TelaBonus,
+  TelaDiarioChas,
+  TelaDicas,
+  TelaDicasGastronomia,
+  TelaDiversos,
+  TelaIndicacao,
+  TelaInfoDetalhada,
+  TelaInformacoes,
+  TelaPerguntas,
+  TelaReceitasChas,
+  TelaReceitasDetalhes,
+  TelaReceitasDiversos,
+  TelaReceitasIndicacao,
+} from './secoes';
 import { colorScheme, paperTheme, tokens } from './tema';
 import { backButtonOptions } from './ui/cabecalho';
 import { boldTwoLineTitle, twoLineTitle } from './ui/TituloCabecalho';
+import { PaperIcon } from './ui/icones';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -54,11 +58,15 @@ export type MyAppProps = {
   navigationRef?: RefObject<NavigationContainerRef<RootStackParamList> | null>;
 };
 
+// Paper draws its own icons from the app's set: its default set never enters the bundle.
+const paperSettings = { icon: PaperIcon };
+
 export default function MyApp({ platform, initialRoute = 'TelaInicial', navigationRef }: MyAppProps) {
+  useEffect(prefetchSections, []);
   return (
     <PlatformProvider platform={platform}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        <PaperProvider theme={paperTheme}>
+        <PaperProvider theme={paperTheme} settings={paperSettings}>
           <NavigationContainer
             ref={navigationRef}
             theme={navigationTheme}
@@ -66,6 +74,8 @@ export default function MyApp({ platform, initialRoute = 'TelaInicial', navigati
           >
             <Stack.Navigator
               initialRouteName={initialRoute}
+              // A section's screens arrive with their file; until then the screen stays blank.
+              screenLayout={({ children }) => <Suspense>{children}</Suspense>}
               screenOptions={({ navigation }) => ({
                 ...backButtonOptions(navigation),
                 animation: 'default',

@@ -1,13 +1,14 @@
 // Nutritional figures of nineteen herbs: name, calories as stored, and a sentence on each.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Card, Text } from 'react-native-paper';
+import Card from 'react-native-paper/src/components/Card/Card';
+import Text from 'react-native-paper/src/components/Typography/Text';
 
 import { useAdPlacement } from './anuncios/useAdPlacement';
 import { construirInfoErvas, type InfoErva, textoCalorias } from './conteudo/info_ervas';
 import { tokens } from './tema';
 import { ListaLeitura, PaginaLeitura } from './ui/PaginaLeitura';
+import { MaterialIcons } from './ui/icones';
 
 const { leituras } = tokens;
 

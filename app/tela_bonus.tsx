@@ -1,14 +1,15 @@
 // The bonus menu: three extra sections as big coloured buttons, then the banner.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Surface, Text, TouchableRipple } from 'react-native-paper';
+import Surface from 'react-native-paper/src/components/Surface';
+import Text from 'react-native-paper/src/components/Typography/Text';
+import TouchableRipple from 'react-native-paper/src/components/TouchableRipple/TouchableRipple';
 
 import { useAdPlacement } from './anuncios/useAdPlacement';
 import { type MenuTarget, useStackNavigation } from './navegacao';
 import { tokens } from './tema';
 import { HeaderImage } from './ui/HeaderImage';
-import type { IconName } from './ui/icones';
+import { type IconName, MaterialIcons } from './ui/icones';
 import { FrameScrollView, ScreenFrame } from './ui/ScreenFrame';
 
 const { bonus: estilo } = tokens.bonusDiario;

@@ -1,7 +1,8 @@
 // The health notice: fixed text in one scrolling area. Back closes it at once, with no ad.
 import type { ReactElement } from 'react';
 import { StyleSheet, type TextStyle, View } from 'react-native';
-import { Card, Text } from 'react-native-paper';
+import Card from 'react-native-paper/src/components/Card/Card';
+import Text from 'react-native-paper/src/components/Typography/Text';
 
 import { useAdPlacement } from './anuncios/useAdPlacement';
 import {

@@ -3,11 +3,13 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useLayoutEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Text } from 'react-native-paper';
+import ActivityIndicator from 'react-native-paper/src/components/ActivityIndicator';
+import Text from 'react-native-paper/src/components/Typography/Text';
 
 import { adUnits } from './admob_ids';
 import type { ScreenProps } from './navegacao';
 import { defaultRequest, type InterstitialAd } from './plataforma/anuncios/tipos';
+import { handOverFromShell } from './plataforma/casca';
 import { usePlatform } from './plataforma/contexto';
 import type { LifecycleState, Platform } from './plataforma/tipos';
 import { tokens } from './tema';
@@ -144,7 +146,14 @@ export default function TelaInicial({ navigation }: ScreenProps<'TelaInicial'>) 
       {/* The gradient runs under the bars; the logo and the spinner keep clear of them. */}
       <ScreenFrame appBar={false} background="transparent">
         <View style={styles.centre}>
-          <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Brelvio" />
+          <Image
+            source={logo}
+            style={styles.logo}
+            resizeMode="contain"
+            accessibilityLabel="Brelvio"
+            onLoad={handOverFromShell}
+            onError={handOverFromShell}
+          />
           <View style={{ height: space.splashLogoGap }} />
           <View style={styles.spinnerBox}>
             <ActivityIndicator

@@ -1,13 +1,13 @@
 // The main menu: seven sections, the important-information button, and a fixed banner below.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type ReactElement, useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Card, List } from 'react-native-paper';
+import Card from 'react-native-paper/src/components/Card/Card';
+import ListItem from 'react-native-paper/src/components/List/ListItem';
 
 import { useAdPlacement } from './anuncios/useAdPlacement';
 import { type MenuTarget, type StackNavigation, useStackNavigation } from './navegacao';
 import { tokens } from './tema';
-import { AppBarAction, type IconName } from './ui/icones';
+import { AppBarAction, type IconName, MaterialIcons } from './ui/icones';
 import { FrameScrollView, ScreenFrame } from './ui/ScreenFrame';
 
 type Category = { label: string; icon: IconName; opens: MenuTarget | null; color: string };
@@ -39,7 +39,7 @@ export function buildCategoryButton(
 ): ReactElement {
   return (
     <Card key={label} style={styles.card} elevation={2}>
-      <List.Item
+      <ListItem
         title={label}
         titleStyle={styles.label}
         titleNumberOfLines={2}

@@ -10,6 +10,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 
 import { serveExport } from '../scripts/serve-web.mjs';
+import { heapRounds, initialScriptsKb, lighthouseRun } from './carga.mjs';
 
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 const dist = resolve('dist');
@@ -208,6 +209,7 @@ const webBundle = filesUnder(join(dist, '_expo/static/js/web')).filter((f) => f.
 const webGzipKb = webBundle.reduce((sum, f) => sum + gzipSync(readFileSync(f)).length, 0) / 1024;
 const androidBundle = filesUnder(join(distAndroid, '_expo/static/js/android')).filter((f) => /\.(hbc|js)$/.test(f));
 const androidKb = androidBundle.reduce((sum, f) => sum + statSync(f).size, 0) / 1024;
+const initialKb = initialScriptsKb(dist);
 
 // --- run --------------------------------------------------------------------------------------
 
@@ -223,6 +225,13 @@ for (let i = 0; i < runs; i++) {
   process.stdout.write(`run ${i + 1}/${runs} done\n`);
 }
 await browser.close();
+// Lighthouse in a Chromium of its own per run, after the rest so nothing else loads the machine.
+const audits = [];
+for (let i = 0; i < Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3); i++) {
+  audits.push(await lighthouseRun(`${base}/?anuncios=falha`, chromiumPath()));
+  process.stdout.write(`lighthouse ${i + 1} done\n`);
+}
+const heapNoOpt = await heapRounds(chromium, chromiumPath(), `${base}/?anuncios=falha`);
 server.close();
 
 const of = (key) => stats(all.map((f) => f[key]));
@@ -230,6 +239,10 @@ const fmt = (n, digits = 1) => n.toFixed(digits);
 const row = (label, key, unit, digits = 1) => {
   const s = of(key);
   return `| ${label} | ${fmt(s.median, digits)} ${unit} | ${fmt(s.min, digits)} | ${fmt(s.max, digits)} |`;
+};
+const audit = (label, key, unit, digits) => {
+  const s = stats(audits.map((a) => a[key]));
+  return `| ${label} (${audits.length} runs) | ${fmt(s.median, digits)}${unit ? ' ' + unit : ''} | ${fmt(s.min, digits)} | ${fmt(s.max, digits)} |`;
 };
 const paintRatio = stats(all.map((f) => f.splashPaint / f.baselinePaint));
 const date = new Date().toISOString().slice(0, 10);
@@ -249,6 +262,13 @@ const table = [
   row('search 5,000 entries, per keystroke (input → next frame)', 'searchKeystroke', 'ms'),
   row('JS heap after the tour (after GC)', 'heapAfterTour', 'MiB'),
   `| web bundle, gzipped | ${fmt(webGzipKb)} KiB | | |`,
+  `| web JS the first load runs (index.html's scripts), gzipped | ${fmt(initialKb)} KiB | | |`,
+  audit('Lighthouse mobile performance score', 'lighthouseScore', '', 0),
+  audit('Lighthouse first contentful paint', 'lighthouseFcp', 'ms', 0),
+  audit('Lighthouse largest contentful paint', 'lighthouseLcp', 'ms', 0),
+  audit('Lighthouse total blocking time', 'lighthouseTbt', 'ms', 0),
+  ...[1, 10, 50].map((n) => `| JS heap after ${n} round${n > 1 ? 's' : ''} of every menu entry, optimisers off (after GC) | ${fmt(heapNoOpt[`heapNoOptRound${n}`], 2)} MiB | | |`),
+  `| that heap after 50 rounds ÷ after 1 | ${fmt(heapNoOpt.heapNoOptRound50 / heapNoOpt.heapNoOptRound1, 3)} × | | |`,
   `| Android bundle (expo export) | ${fmt(androidKb)} KiB | | |`,
   '',
 ].join('\n');

@@ -1,5 +1,6 @@
-// Fifty rounds of opening and closing every screen: no ad may stay behind, and the JS heap after a
-// forced collection is reported after rounds 1, 10 and 50 (e2e/artifacts/heap.json).
+// Fifty rounds of opening and closing every screen: no ad may stay behind, no screen's objects may
+// pile up round after round, and the JS heap after a forced collection is reported after rounds
+// 1, 10 and 50 (e2e/artifacts/heap.json).
 import { writeFileSync } from 'node:fs';
 
 import { expect, type Page, test } from '@playwright/test';
@@ -19,6 +20,35 @@ const heapAfterGc = (page: Page) =>
     }
     return (performance as unknown as { memory: { usedJSHeapSize: number } }).memory.usedJSHeapSize;
   });
+
+/**
+ * Live objects by constructor after a forced collection, from a heap snapshot. Compiled code and
+ * the engine's own records are left out: they grow as the engine compiles, not as the app keeps.
+ */
+async function objectCounts(page: Page): Promise<Map<string, number>> {
+  await heapAfterGc(page);
+  const cdp = await page.context().newCDPSession(page);
+  const chunks: string[] = [];
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', ({ chunk }) => chunks.push(chunk));
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  await cdp.detach();
+  const { snapshot, nodes, strings } = JSON.parse(chunks.join('')) as {
+    snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+    nodes: number[];
+    strings: string[];
+  };
+  const fields = snapshot.meta.node_fields;
+  const [type, name] = [fields.indexOf('type'), fields.indexOf('name')];
+  const kinds = snapshot.meta.node_types[0];
+  const counts = new Map<string, number>();
+  for (let i = 0; i < nodes.length; i += fields.length) {
+    const kind = kinds[nodes[i + type]!];
+    const label = strings[nodes[i + name]!]!;
+    if ((kind !== 'object' && kind !== 'closure') || label.startsWith('system /') || label.startsWith('(')) continue;
+    counts.set(label, (counts.get(label) ?? 0) + 1);
+  }
+  return counts;
+}
 
 const menuTitle = 'Brelvio Ervas Medicinais';
 
@@ -69,9 +99,18 @@ test('fifty rounds of every screen leave no ad behind', async ({ page }) => {
   test.setTimeout(15 * 60_000);
   await openMenu(page);
   const heap: Record<string, number> = { start: await heapAfterGc(page) };
+  // Object counts after rounds 3 and 8: what the app keeps per round grows by 5 or more between.
+  const [early, late] = [3, 8];
+  let before = new Map<string, number>();
+  let grown: [string, number][] = [];
   for (let n = 1; n <= 50; n++) {
     await round(page);
     if ([1, 10, 50].includes(n)) heap[`round ${n}`] = await heapAfterGc(page);
+    if (n === early) before = await objectCounts(page);
+    if (n === late) {
+      const after = await objectCounts(page);
+      grown = [...after].map(([label, count]): [string, number] => [label, count - (before.get(label) ?? 0)]);
+    }
   }
   // Let loads requested by screens that have closed arrive: they must be freed, not kept.
   await page.waitForTimeout(2_500);
@@ -79,6 +118,14 @@ test('fifty rounds of every screen leave no ad behind', async ({ page }) => {
   console.log('ad census after 50 rounds:', after);
   console.log('JS heap after a forced collection (MiB):', Object.fromEntries(Object.entries(heap).map(([k, v]) => [k, +(v / 2 ** 20).toFixed(2)])));
   writeFileSync('e2e/artifacts/heap.json', JSON.stringify({ heapBytes: heap, census: after }, null, 2));
+  // Left out: plain objects and arrays (the simulated ad network records what it hands out, and the
+  // browser's history grows with every screen opened) and Attr nodes, which the test's own locators
+  // make on elements still on screen. Screens, their fibers, elements, closures and the app's
+  // classes must not pile up.
+  const harness = new Set(['Object', 'Array', 'Attr']);
+  const piled = grown.filter(([label, more]) => more >= late - early && !harness.has(label));
+  console.log('objects kept per round from round 3 to 8:', piled);
+  expect(piled).toEqual([]);
   expect(after.doubleReleases).toBe(0);
   // Only the main menu's banner is still held: it is on screen.
   expect(after.live).toBe(1);

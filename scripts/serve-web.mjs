@@ -1,20 +1,17 @@
 // Serves the web export (dist/) on localhost. `npm run web` builds it first; the browser tests
 // start this server themselves, and the benchmark serves through it too.
-import { createReadStream, existsSync, statSync } from 'node:fs';
+// Files, paths and ranges are Express's static server's (serve-static); compression is Express's
+// too. This file only says what to cache and falls back to index.html for app routes.
+import { existsSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-const types = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.json': 'application/json',
-  '.css': 'text/css',
-  '.png': 'image/png',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.svg': 'image/svg+xml',
-};
+import compression from 'compression';
+import serveStatic from 'serve-static';
+
+// Exported file names carry a hash of their content: they never change under the same name.
+const hashed = /[.-][0-9a-f]{32}\.[a-z0-9]+$/;
 
 /**
  * Serves `root`, falling back to its index.html for app routes; `pages` maps extra paths to HTML.
@@ -22,23 +19,36 @@ const types = {
  */
 export function serveExport(root, { port = 0, host = '127.0.0.1', pages = {} } = {}) {
   const folder = resolve(root);
-  if (!existsSync(join(folder, 'index.html'))) {
+  const index = join(folder, 'index.html');
+  if (!existsSync(index)) {
     throw new Error(`No web export in ${folder}: run npm run build:web first.`);
   }
+  const compress = compression();
+  const cacheFor = (response, path) =>
+    response.setHeader('Cache-Control', hashed.test(path) ? 'public, max-age=31536000, immutable' : 'no-cache');
+  // fallthrough: false hands every refusal to the callback: 404 becomes the app, 400 and 403 stay.
+  const files = serveStatic(folder, { index: false, fallthrough: false, redirect: false, setHeaders: cacheFor });
+  const app = serveStatic(folder, { index: false, fallthrough: false, setHeaders: cacheFor });
+  const fail = (response, error) => {
+    const status = error.status ?? error.statusCode ?? 500;
+    response.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8' });
+    response.end(`${status}\n`);
+  };
   const server = createServer((request, response) => {
-    const path = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
-    if (pages[path] !== undefined) {
-      response.writeHead(200, { 'Content-Type': types['.html'] });
-      response.end(pages[path]);
-      return;
-    }
-    // Stay inside the export folder whatever the path says.
-    let file = normalize(join(folder, path));
-    if (!file.startsWith(folder) || !existsSync(file) || statSync(file).isDirectory()) {
-      file = join(folder, 'index.html');
-    }
-    response.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(response);
+    compress(request, response, () => {
+      const path = (request.url ?? '/').split('?')[0];
+      if (pages[path] !== undefined) {
+        response.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-cache' });
+        response.end(pages[path]);
+        return;
+      }
+      files(request, response, (error) => {
+        if ((error.status ?? error.statusCode) !== 404) return fail(response, error);
+        // Not a file: an app route, answered with the app.
+        request.url = '/index.html';
+        app(request, response, (inner) => fail(response, inner));
+      });
+    });
   });
   return new Promise((done) => server.listen(port, host, () => done(server)));
 }

@@ -1,4 +1,4 @@
-import { useTheme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper/src/core/theming';
 
 import { colorScheme, paperTheme } from './tema';
 import { tokens, type Tokens } from './tokens';

@@ -1,5 +1,6 @@
 // The app theme: the classic (MD2) Paper design set with the colours derived from the seed.
-import { MD2LightTheme, type MD2Theme } from 'react-native-paper';
+import { MD2LightTheme } from 'react-native-paper/src/styles/themes';
+import type { MD2Theme } from 'react-native-paper/src/types';
 
 import { colorScheme } from './esquema';
 

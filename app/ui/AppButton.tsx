@@ -1,6 +1,6 @@
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { Button } from 'react-native-paper';
+import Button from 'react-native-paper/src/components/Button/Button';
 
 import { tokens } from '../tema';
 import { type IconName, materialIcon } from './icones';

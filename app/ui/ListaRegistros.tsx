@@ -1,13 +1,13 @@
 // The catalogue list screens: header picture, banner box, then one card per record, built only as
 // they scroll into view.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Card, List } from 'react-native-paper';
+import Card from 'react-native-paper/src/components/Card/Card';
+import ListItem from 'react-native-paper/src/components/List/ListItem';
 
 import { tokens } from '../tema';
 import { HeaderImage } from './HeaderImage';
-import type { IconName } from './icones';
+import { type IconName, MaterialIcons } from './icones';
 import { FrameList, ScreenFrame } from './ScreenFrame';
 
 type Props<T> = {
@@ -56,7 +56,7 @@ type CardProps = {
 export function RecordCard({ title, subtitle, endIcon, raised = true, onPress }: CardProps) {
   return (
     <Card style={styles.card} elevation={raised ? 3 : 1}>
-      <List.Item
+      <ListItem
         title={title}
         titleStyle={styles.title}
         titleNumberOfLines={3}

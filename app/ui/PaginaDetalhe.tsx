@@ -2,7 +2,7 @@
 // paragraphs, the share button and the banner box.
 import { type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import Text from 'react-native-paper/src/components/Typography/Text';
 
 import { tokens } from '../tema';
 import { ShareButton } from './AppButton';

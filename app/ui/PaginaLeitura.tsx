@@ -1,13 +1,14 @@
 // The reading pages: the banner slot on top, the header picture where the page has one, then the
 // page's body in the rest of the height. Only the body scrolls.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactElement, ReactNode } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import { Card, List, Text } from 'react-native-paper';
+import Card from 'react-native-paper/src/components/Card/Card';
+import ListItem from 'react-native-paper/src/components/List/ListItem';
+import Text from 'react-native-paper/src/components/Typography/Text';
 
 import { tokens } from '../tema';
 import { HeaderImage } from './HeaderImage';
-import type { IconName } from './icones';
+import { type IconName, MaterialIcons } from './icones';
 import { FrameList, ScreenFrame } from './ScreenFrame';
 
 const { leituras } = tokens;
@@ -76,7 +77,7 @@ const semLimite = 0;
 export function CartaoLeitura({ icone, titulo, texto, destaque = false, style }: CartaoProps) {
   return (
     <Card style={[styles.card, style]} elevation={leituras.cardElevation}>
-      <List.Item
+      <ListItem
         title={() => (
           <Text accessibilityRole="header" style={[styles.title, destaque && styles.titleLarge]}>
             {titulo}

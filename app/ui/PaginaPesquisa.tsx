@@ -3,7 +3,7 @@
 // results once the query is submitted. The page owns the query; the definition only draws.
 import { type ReactElement, useMemo, useState } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
-import { Appbar } from 'react-native-paper';
+import Appbar from 'react-native-paper/src/components/Appbar';
 
 import type { ScreenProps, StackNavigation } from '../navegacao';
 import { tokens, useAppTheme } from '../tema';

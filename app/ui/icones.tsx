@@ -1,11 +1,39 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
+// The app's icon set: the Material glyphs it draws, from the Material font, and no others, so
+// the bundle carries 21 names instead of the font's whole map.
 import { StyleSheet } from 'react-native';
-import { IconButton } from 'react-native-paper';
+import IconButton from 'react-native-paper/src/components/IconButton/IconButton';
 
 import { tokens } from '../tema';
+import { iconSet } from './fonte_icones';
 
-export type IconName = ComponentProps<typeof MaterialIcons>['name'];
+// The web's font holds these glyphs only: run scripts/icones-fonte.sh after changing the table.
+const glyphs = {
+  'arrow-back': 58820,
+  'arrow-forward': 58824,
+  close: 58829,
+  delete: 59506,
+  eco: 59957,
+  'edit-note': 59205,
+  'expand-less': 58830,
+  'expand-more': 58831,
+  healing: 58355,
+  'health-and-safety': 57813,
+  'info-outline': 59535,
+  lightbulb: 57584,
+  'local-cafe': 58689,
+  'local-drink': 58692,
+  'local-florist': 58693,
+  'question-answer': 59567,
+  restaurant: 58732,
+  search: 59574,
+  share: 59405,
+  spa: 60236,
+  star: 59448,
+} as const;
+
+export type IconName = keyof typeof glyphs;
+
+export const MaterialIcons = iconSet(glyphs);
 
 /** A MaterialIcons glyph in the form Paper's `icon` props take. */
 export function materialIcon(name: IconName) {
@@ -48,3 +76,9 @@ const styles = StyleSheet.create({
 
 /** For Paper's own icon buttons (an app bar's actions): the same finger-sized round. */
 export const iconTouchTarget = styles.touchTarget;
+
+/** Paper's own icons (its `settings.icon`): the app's set, by the same glyph names. */
+export function PaperIcon({ name, size, color }: { name: string; size: number; color?: string }) {
+  // Paper passes the name as given to its components, and the app gives it only IconName values.
+  return <MaterialIcons name={name as IconName} size={size} color={color} />;
+}

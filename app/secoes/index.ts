@@ -1,0 +1,5 @@
+// The screens behind the main menu. On the phone they are in the one bundle already.
+export * from './telas';
+
+/** Nothing to fetch ahead on the phone. */
+export function prefetchSections(): void {}

@@ -1,0 +1,5 @@
+// The reading pages of the main menu, with their texts.
+export { default as TelaDicas } from '../tela_dicas';
+export { default as TelaPerguntas } from '../Tela_perguntas';
+export { default as HistoriaChas } from '../historia_chas';
+export { default as TelaInformacoes } from '../tela_informacoes';

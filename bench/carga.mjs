@@ -1,0 +1,72 @@
+// First-load figures for the benchmark: the JavaScript index.html loads before the app can start,
+// and Lighthouse's mobile performance audit of the served export in Debian's Chromium (as root,
+// as here, Chromium needs --no-sandbox).
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import * as chromeLauncher from 'chrome-launcher';
+import lighthouse from 'lighthouse';
+
+/** Gzipped KiB of the scripts index.html names (what the first load must fetch and run). */
+export function initialScriptsKb(dist) {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const scripts = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1]);
+  return scripts.reduce((sum, src) => sum + gzipSync(readFileSync(join(dist, src))).length, 0) / 1024;
+}
+
+/** One Lighthouse run (mobile, simulated throttling, performance only) in a fresh Chromium. */
+export async function lighthouseRun(url, chromePath) {
+  const chrome = await chromeLauncher.launch({
+    chromePath,
+    chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  try {
+    const { lhr } = await lighthouse(url, { port: chrome.port, onlyCategories: ['performance'], logLevel: 'error', output: 'json' });
+    const ms = (id) => lhr.audits[id].numericValue;
+    return {
+      lighthouseScore: lhr.categories.performance.score * 100,
+      lighthouseFcp: ms('first-contentful-paint'),
+      lighthouseLcp: ms('largest-contentful-paint'),
+      lighthouseTbt: ms('total-blocking-time'),
+    };
+  } finally {
+    await chrome.kill();
+  }
+}
+
+const menu = 'Brelvio Ervas Medicinais';
+const entries = ['Receitas De Chás', 'Indicações', 'Chás Diversos', 'Dicas', 'Perguntas Frequentes', 'Historia Dos Chás', 'Bonus'];
+
+/**
+ * The JS heap after a forced collection, with the engine's optimising compilers off so compiled
+ * code does not count: after rounds 1, 10 and 50 of opening and closing every menu entry.
+ */
+export async function heapRounds(chromium, executablePath, url) {
+  const browser = await chromium.launch({
+    executablePath,
+    args: ['--disable-gpu', '--no-first-run', '--js-flags=--expose-gc --no-opt --no-maglev --no-sparkplug', '--enable-precise-memory-info'],
+  });
+  const page = await browser.newPage({ viewport: { width: 412, height: 860 } });
+  await page.goto(url);
+  await page.getByText(menu).waitFor({ timeout: 30_000 });
+  const heap = () =>
+    page.evaluate(async () => {
+      for (let i = 0; i < 3; i++) {
+        window.gc();
+        await new Promise((r) => setTimeout(r, 50));
+      }
+      return performance.memory.usedJSHeapSize / 2 ** 20;
+    });
+  const figures = {};
+  for (let round = 1; round <= 50; round++) {
+    for (const entry of entries) {
+      await page.getByText(entry, { exact: true }).click();
+      await page.getByRole('button', { name: 'Voltar' }).last().click();
+      await page.getByText(menu).waitFor();
+    }
+    if ([1, 10, 50].includes(round)) figures[`heapNoOptRound${round}`] = await heap();
+  }
+  await browser.close();
+  return figures;
+}

@@ -1,0 +1,42 @@
+// Metro settings on top of Expo's.
+const path = require('node:path');
+
+const { getDefaultConfig } = require('expo/metro-config');
+
+/** @type {import('expo/metro-config').MetroConfig} */
+const config = getDefaultConfig(__dirname);
+
+// Paper asks for the community icon set under these names; the app gives Paper its own icons
+// (PaperProvider's settings.icon), so the set's glyph map and font stay out of the bundles.
+const communityIcons = new Set([
+  '@react-native-vector-icons/material-design-icons',
+  '@expo/vector-icons/MaterialCommunityIcons',
+  'react-native-vector-icons/MaterialCommunityIcons',
+]);
+
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (communityIcons.has(moduleName)) return { type: 'empty' };
+  // The app imports Paper's parts from its sources; its index must be the same copy, not the
+  // web build's, or Paper's theme and settings would exist twice.
+  if (moduleName === 'react-native-paper') {
+    return context.resolveRequest(context, 'react-native-paper/src/index.tsx', platform);
+  }
+  // Animated's list wrappers, which nothing here uses, would pull every list into the first load.
+  if (platform === 'web' && /^\.\/components\/Animated(FlatList|SectionList)$/.test(moduleName)) {
+    return { type: 'empty' };
+  }
+  // Paper pins an older copy of the colour library that React Navigation also ships newer; one
+  // copy is enough (Paper calls only what both versions offer).
+  if (moduleName === 'color' && context.originModulePath.includes(`${path.sep}react-native-paper${path.sep}`)) {
+    return context.resolveRequest({ ...context, originModulePath: path.join(__dirname, 'index.ts') }, moduleName, platform);
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+// Keeps import/export for Expo's tree shaking (switched on in the export scripts).
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: false },
+});
+
+module.exports = config;
