@@ -1,7 +1,7 @@
 // The tea diary: a date and a text per entry, listed on the screen and saved after every change,
 // and the search over the entries' dates.
-import { memo, type ReactElement, useCallback, useEffect, useLayoutEffect, useMemo, useState, useSyncExternalStore } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { memo, type ReactElement, useCallback, useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import { FlatList, type ListRenderItemInfo, ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, Card, IconButton, Text, TextInput } from 'react-native-paper';
 
 import { useAdPlacement } from './anuncios/useAdPlacement';
@@ -12,6 +12,7 @@ import { tokens, useAppTheme } from './tema';
 import { AppButton } from './ui/AppButton';
 import { HeaderImage } from './ui/HeaderImage';
 import { AppBarAction, materialIcon } from './ui/icones';
+import { RolagemPropria } from './ui/rolagemPropria';
 import { type SearchContext, SearchDelegate, showSearch } from './ui/PaginaPesquisa';
 
 const { diario: estilo } = tokens.bonusDiario;
@@ -67,7 +68,7 @@ export default function TelaDiarioChas() {
   );
 
   const formulario = (
-    <View key="formulario" style={styles.form}>
+    <View style={styles.form}>
       <TextInput
         mode="outlined"
         label="Data"
@@ -91,29 +92,48 @@ export default function TelaDiarioChas() {
     </View>
   );
 
-  // Typing redraws the form only; the rows are drawn again when the list changes.
-  const lista = useMemo(
-    () => (
+  return (
+    <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
+      {anuncios.banner}
+      <HeaderImage height={estilo.headerHeight} />
+      {formulario}
+      <ListaEntradas entradas={_entradas} onRemover={_removerEntrada} />
+    </ScrollView>
+  );
+}
+
+type ListaProps = { entradas: readonly EntradaDiario[]; onRemover: (posicao: number) => void };
+
+/**
+ * The entries in their 200-high box, scrolling there and not with the page. Typing in the form
+ * does not reach it, and a change draws only the rows whose entry or position changed.
+ */
+const ListaEntradas = memo(function ListaEntradas({ entradas, onRemover }: ListaProps) {
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<EntradaDiario>) => (
+      <CartaoEntrada entrada={item} posicao={index} onRemover={onRemover} />
+    ),
+    [onRemover],
+  );
+  return (
+    <RolagemPropria>
       <FlatList
-        key="entradas"
         style={styles.entries}
         contentContainerStyle={styles.entriesContent}
-        data={_entradas}
+        data={entradas}
         keyExtractor={porPosicao}
-        renderItem={({ item, index }) => (
-          <CartaoEntrada entrada={item} posicao={index} onRemover={_removerEntrada} />
-        )}
+        renderItem={renderItem}
+        // A few rows fill the box; the window need not reach far past it.
+        initialNumToRender={6}
+        maxToRenderPerBatch={6}
+        windowSize={5}
         nestedScrollEnabled
         keyboardShouldPersistTaps="handled"
         testID="lista-diario"
       />
-    ),
-    [_entradas, _removerEntrada],
+    </RolagemPropria>
   );
-
-  const coluna = [anuncios.banner, <HeaderImage key="imagem" height={estilo.headerHeight} />, formulario, lista];
-  return <ColunaRolavel itens={coluna} />;
-}
+});
 
 type CartaoProps = { entrada: EntradaDiario; posicao: number; onRemover: (posicao: number) => void };
 
@@ -136,7 +156,7 @@ const CartaoEntrada = memo(function CartaoEntrada({ entrada, posicao, onRemover 
  * One entry as a list row: the date over the text, and an optional control at the end. Not a
  * pressable row, since the rows have no action and a row without one would read as disabled.
  */
-function LinhaEntrada({ entrada, children }: { entrada: EntradaDiario; children?: ReactElement }) {
+const LinhaEntrada = memo(function LinhaEntrada({ entrada, children }: { entrada: EntradaDiario; children?: ReactElement }) {
   const { paper } = useAppTheme();
   return (
     <View style={styles.row}>
@@ -151,25 +171,7 @@ function LinhaEntrada({ entrada, children }: { entrada: EntradaDiario; children?
       {children}
     </View>
   );
-}
-
-/**
- * The screen's scrolling column. It is a list itself so that the entry list inside it nests
- * as a list should, rather than inside a plain scroll view.
- */
-function ColunaRolavel({ itens }: { itens: readonly (ReactElement | null)[] }) {
-  const presentes = itens.filter((item): item is ReactElement => item !== null);
-  return (
-    <FlatList
-      style={styles.page}
-      data={presentes}
-      keyExtractor={(item) => String(item.key)}
-      renderItem={({ item }) => item}
-      keyboardShouldPersistTaps="handled"
-      removeClippedSubviews={false}
-    />
-  );
-}
+});
 
 /** Searches the diary's dates. It only reads the list it is given, the diary's own. */
 export class DiarioSearchDelegate extends SearchDelegate {
@@ -206,12 +208,18 @@ export class DiarioSearchDelegate extends SearchDelegate {
   }
 }
 
+const linhaDeResultado = ({ item }: ListRenderItemInfo<EntradaDiario>) => <LinhaEntrada entrada={item} />;
+
 function ResultadosDiario({ entradas }: { entradas: readonly EntradaDiario[] }) {
   return (
     <FlatList
       data={entradas}
       keyExtractor={porPosicao}
-      renderItem={({ item }) => <LinhaEntrada entrada={item} />}
+      renderItem={linhaDeResultado}
+      // A screenful of rows, and a window of a few screens: each keystroke draws the list anew.
+      initialNumToRender={14}
+      maxToRenderPerBatch={14}
+      windowSize={5}
       keyboardShouldPersistTaps="handled"
       testID="resultados-diario"
     />
