@@ -20,6 +20,19 @@ const { diario: estilo } = tokens.bonusDiario;
 // Entries carry no identity of their own: a row is known by its position.
 const porPosicao = (_entrada: EntradaDiario, posicao: number) => String(posicao);
 
+// A result row is known by its entry, so one that still matches after a keystroke is kept as
+// drawn. The entries are never changed in place, so the object is the entry.
+const chavesDeResultado = new WeakMap<EntradaDiario, string>();
+let proximaChave = 0;
+const porEntrada = (entrada: EntradaDiario) => {
+  let chave = chavesDeResultado.get(entrada);
+  if (chave === undefined) {
+    chave = String(proximaChave++);
+    chavesDeResultado.set(entrada, chave);
+  }
+  return chave;
+};
+
 
 export default function TelaDiarioChas() {
   const navigation = useStackNavigation();
@@ -123,9 +136,9 @@ const ListaEntradas = memo(function ListaEntradas({ entradas, onRemover }: Lista
         data={entradas}
         keyExtractor={porPosicao}
         renderItem={renderItem}
-        // A few rows fill the box; the window need not reach far past it.
-        initialNumToRender={6}
-        maxToRenderPerBatch={6}
+        // Four rows fill the box even when their texts are empty; the window need not reach far past it.
+        initialNumToRender={4}
+        maxToRenderPerBatch={4}
         windowSize={5}
         nestedScrollEnabled
         keyboardShouldPersistTaps="handled"
@@ -214,7 +227,7 @@ function ResultadosDiario({ entradas }: { entradas: readonly EntradaDiario[] }) 
   return (
     <FlatList
       data={entradas}
-      keyExtractor={porPosicao}
+      keyExtractor={porEntrada}
       renderItem={linhaDeResultado}
       // A screenful of rows, and a window of a few screens: each keystroke draws the list anew.
       initialNumToRender={14}
