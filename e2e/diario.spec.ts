@@ -133,11 +133,13 @@ test('a hundred entries scroll inside their 200-high box, and the newest is reac
   await page.getByRole('button', { name: 'Adicionar ao Diário' }).click();
   await expect(dateField(page)).toHaveValue('');
   await page.mouse.move(before.x + before.width / 2, before.y + before.height / 2);
-  for (let i = 0; i < 50 && !(await row('A mais nova').isVisible()); i++) await page.mouse.wheel(0, 2000);
+  const newestInBox = async () => {
+    const newest = await row('A mais nova').boundingBox({ timeout: 200 }).catch(() => null);
+    return newest !== null && newest.y >= before.y && newest.y + newest.height <= before.y + before.height;
+  };
+  for (let i = 0; i < 50 && !(await newestInBox()); i++) await page.mouse.wheel(0, 1000);
+  expect(await newestInBox()).toBe(true);
   await expect(row('A mais nova')).toBeInViewport();
-  const newest = (await row('A mais nova').boundingBox())!;
-  expect(newest.y).toBeGreaterThanOrEqual(before.y);
-  expect(newest.y + newest.height).toBeLessThanOrEqual(before.y + before.height);
   expect(await box.boundingBox()).toEqual(before);
   await cleanShot(page, 'diario-cem-entradas');
 });
