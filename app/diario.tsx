@@ -20,19 +20,6 @@ const { diario: estilo } = tokens.bonusDiario;
 // Entries carry no identity of their own: a row is known by its position.
 const porPosicao = (_entrada: EntradaDiario, posicao: number) => String(posicao);
 
-// A result row is known by its entry, so one that still matches after a keystroke is kept as
-// drawn. The entries are never changed in place, so the object is the entry.
-const chavesDeResultado = new WeakMap<EntradaDiario, string>();
-let proximaChave = 0;
-const porEntrada = (entrada: EntradaDiario) => {
-  let chave = chavesDeResultado.get(entrada);
-  if (chave === undefined) {
-    chave = String(proximaChave++);
-    chavesDeResultado.set(entrada, chave);
-  }
-  return chave;
-};
-
 
 export default function TelaDiarioChas() {
   const navigation = useStackNavigation();
@@ -220,6 +207,19 @@ export class DiarioSearchDelegate extends SearchDelegate {
     return this.entradas.filter((entrada) => entrada.data.includes(query));
   }
 }
+
+// A result row is known by its entry, so one that still matches after a keystroke is kept as
+// drawn. The entries are never changed in place, so the object is the entry.
+const chavesDeResultado = new WeakMap<EntradaDiario, string>();
+let proximaChave = 0;
+const porEntrada = (entrada: EntradaDiario) => {
+  let chave = chavesDeResultado.get(entrada);
+  if (chave === undefined) {
+    chave = String(proximaChave++);
+    chavesDeResultado.set(entrada, chave);
+  }
+  return chave;
+};
 
 const linhaDeResultado = ({ item }: ListRenderItemInfo<EntradaDiario>) => <LinhaEntrada entrada={item} />;
 
