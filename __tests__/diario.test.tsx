@@ -505,11 +505,12 @@ describe('no entry is lost', () => {
     for (let step = 0; step < 240; step++) {
       if (step % 4 === 3) {
         // Only the first rows are drawn: remove among them.
-        const at = (step * 7) % Math.min(expected.length, 5);
+        const drawn = deleteButtons();
+        const at = (step * 7) % drawn.length;
         expected.splice(at, 1);
         // Taps, not a double tap.
         jest.advanceTimersByTime(300);
-        fireEvent.press(deleteButtons()[at]!);
+        fireEvent.press(drawn[at]!);
       } else {
         expected.push(e(`${step}/05/2024`, ''));
         fireEvent.changeText(dateField, `${step}/05/2024`);

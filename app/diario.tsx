@@ -6,12 +6,11 @@ import {
   useCallback,
   useEffect,
   useLayoutEffect,
-  useMemo,
   useRef,
   useState,
   useSyncExternalStore,
 } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, type ListRenderItemInfo, StyleSheet, View } from 'react-native';
 import Appbar from 'react-native-paper/src/components/Appbar';
 import Card from 'react-native-paper/src/components/Card/Card';
 import Snackbar from 'react-native-paper/src/components/Snackbar';
@@ -27,7 +26,8 @@ import { AppButton } from './ui/AppButton';
 import { HeaderImage } from './ui/HeaderImage';
 import { AppBarAction, AppIconButton, iconTouchTarget, materialIcon } from './ui/icones';
 import { type SearchContext, SearchDelegate, showSearch } from './ui/PaginaPesquisa';
-import { FrameList, ScreenFrame } from './ui/ScreenFrame';
+import { RolagemPropria } from './ui/rolagemPropria';
+import { FrameList, FrameScrollView, ScreenFrame } from './ui/ScreenFrame';
 
 const { diario: estilo } = tokens.bonusDiario;
 
@@ -127,7 +127,7 @@ export default function TelaDiarioChas() {
   );
 
   const formulario = (
-    <View key="formulario" style={styles.form}>
+    <View style={styles.form}>
       <TextInput
         mode="outlined"
         label="Data"
@@ -151,30 +151,14 @@ export default function TelaDiarioChas() {
     </View>
   );
 
-  // Typing redraws the form only; the rows are drawn again when the list changes.
-  const lista = useMemo(
-    () => (
-      <FlatList
-        key="entradas"
-        style={styles.entries}
-        contentContainerStyle={styles.entriesContent}
-        data={_entradas}
-        keyExtractor={porPosicao}
-        renderItem={({ item, index }) => (
-          <CartaoEntrada entrada={item} posicao={index} onRemover={_removerEntrada} />
-        )}
-        nestedScrollEnabled
-        keyboardShouldPersistTaps="handled"
-        testID="lista-diario"
-      />
-    ),
-    [_entradas, _removerEntrada],
-  );
-
-  const coluna = [anuncios.banner, <HeaderImage key="imagem" height={estilo.headerHeight} />, formulario, lista];
   return (
     <ScreenFrame>
-      <ColunaRolavel itens={coluna} />
+      <FrameScrollView style={styles.page} keyboardShouldPersistTaps="handled">
+        {anuncios.banner}
+        <HeaderImage height={estilo.headerHeight} />
+        {formulario}
+        <ListaEntradas entradas={_entradas} onRemover={_removerEntrada} />
+      </FrameScrollView>
       <Snackbar
         visible={aviso.visivel}
         onDismiss={() => setAviso((a) => ({ ...a, visivel: false }))}
@@ -188,11 +172,41 @@ export default function TelaDiarioChas() {
   );
 }
 
-type CartaoProps = {
-  entrada: EntradaDiario;
-  posicao: number;
-  onRemover: (posicao: number, entrada: EntradaDiario) => void;
-};
+type Remover = (posicao: number, entrada: EntradaDiario) => void;
+type ListaProps = { entradas: readonly EntradaDiario[]; onRemover: Remover };
+
+/**
+ * The entries in their 200-high box, scrolling there and not with the page. Typing in the form
+ * does not reach it, and a change draws only the rows whose entry or position changed.
+ */
+const ListaEntradas = memo(function ListaEntradas({ entradas, onRemover }: ListaProps) {
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<EntradaDiario>) => (
+      <CartaoEntrada entrada={item} posicao={index} onRemover={onRemover} />
+    ),
+    [onRemover],
+  );
+  return (
+    <RolagemPropria>
+      <FlatList
+        style={styles.entries}
+        contentContainerStyle={styles.entriesContent}
+        data={entradas}
+        keyExtractor={porPosicao}
+        renderItem={renderItem}
+        // Four rows fill the box even when their texts are empty; the window need not reach far past it.
+        initialNumToRender={4}
+        maxToRenderPerBatch={4}
+        windowSize={5}
+        nestedScrollEnabled
+        keyboardShouldPersistTaps="handled"
+        testID="lista-diario"
+      />
+    </RolagemPropria>
+  );
+});
+
+type CartaoProps = { entrada: EntradaDiario; posicao: number; onRemover: Remover };
 
 const CartaoEntrada = memo(function CartaoEntrada({ entrada, posicao, onRemover }: CartaoProps) {
   return (
@@ -213,7 +227,7 @@ const CartaoEntrada = memo(function CartaoEntrada({ entrada, posicao, onRemover 
  * One entry as a list row: the date over the text, and an optional control at the end. Not a
  * pressable row, since the rows have no action and a row without one would read as disabled.
  */
-function LinhaEntrada({ entrada, children }: { entrada: EntradaDiario; children?: ReactElement }) {
+const LinhaEntrada = memo(function LinhaEntrada({ entrada, children }: { entrada: EntradaDiario; children?: ReactElement }) {
   const { paper } = useAppTheme();
   return (
     <View style={styles.row}>
@@ -228,25 +242,7 @@ function LinhaEntrada({ entrada, children }: { entrada: EntradaDiario; children?
       {children}
     </View>
   );
-}
-
-/**
- * The screen's scrolling column. It is a list itself so that the entry list inside it nests
- * as a list should, rather than inside a plain scroll view.
- */
-function ColunaRolavel({ itens }: { itens: readonly (ReactElement | null)[] }) {
-  const presentes = itens.filter((item): item is ReactElement => item !== null);
-  return (
-    <FrameList
-      style={styles.page}
-      data={presentes}
-      keyExtractor={(item) => String(item.key)}
-      renderItem={({ item }) => item}
-      keyboardShouldPersistTaps="handled"
-      removeClippedSubviews={false}
-    />
-  );
-}
+});
 
 /** Searches the diary's dates. It only reads the list it is given, the diary's own. */
 export class DiarioSearchDelegate extends SearchDelegate {
@@ -291,12 +287,31 @@ export class DiarioSearchDelegate extends SearchDelegate {
   }
 }
 
+// A result row is known by its entry, so one that still matches after a keystroke is kept as
+// drawn. The entries are never changed in place, so the object is the entry.
+const chavesDeResultado = new WeakMap<EntradaDiario, string>();
+let proximaChave = 0;
+const porEntrada = (entrada: EntradaDiario) => {
+  let chave = chavesDeResultado.get(entrada);
+  if (chave === undefined) {
+    chave = String(proximaChave++);
+    chavesDeResultado.set(entrada, chave);
+  }
+  return chave;
+};
+
+const linhaDeResultado = ({ item }: ListRenderItemInfo<EntradaDiario>) => <LinhaEntrada entrada={item} />;
+
 function ResultadosDiario({ entradas }: { entradas: readonly EntradaDiario[] }) {
   return (
     <FrameList
       data={entradas}
-      keyExtractor={porPosicao}
-      renderItem={({ item }) => <LinhaEntrada entrada={item} />}
+      keyExtractor={porEntrada}
+      renderItem={linhaDeResultado}
+      // A screenful of rows, and a window of a few screens: each keystroke draws the list anew.
+      initialNumToRender={14}
+      maxToRenderPerBatch={14}
+      windowSize={5}
       keyboardShouldPersistTaps="handled"
       testID="resultados-diario"
     />

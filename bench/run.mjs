@@ -1,6 +1,7 @@
 // The speed and memory benchmark: the web export beside a plain static page holding the same 168
 // recipe names (the floor for showing them), in the same Chromium. No thresholds: it reports.
-// Usage: npm run bench  (builds both exports first). BENCH_RUNS=N sets the runs per figure.
+// Usage: npm run bench  (builds both exports first). BENCH_RUNS=N sets the runs per figure;
+// BENCH_ONLY=diario measures the diary alone (needs only the web export).
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { cpus, totalmem, platform, release } from 'node:os';
@@ -11,9 +12,11 @@ import { chromium } from '@playwright/test';
 
 import { serveExport } from '../scripts/serve-web.mjs';
 import { heapRounds, initialScriptsKb, lighthouseRun } from './carga.mjs';
+import { diaryAtSize, diaryFloor, diarySizes, floorPage } from './diario.mjs';
 
 const runs = Number(process.env.BENCH_RUNS ?? 5);
-const dist = resolve('dist');
+const diaryOnly = process.env.BENCH_ONLY === 'diario';
+const dist = resolve(process.env.BRELVIO_DIST ?? 'dist');
 const distAndroid = resolve('dist-android');
 const out = resolve('bench/out');
 mkdirSync(out, { recursive: true });
@@ -205,33 +208,42 @@ async function run(browser, base) {
 function filesUnder(dir) {
   return readdirSync(dir, { recursive: true }).map((f) => join(dir, f)).filter((f) => statSync(f).isFile());
 }
-const webBundle = filesUnder(join(dist, '_expo/static/js/web')).filter((f) => f.endsWith('.js'));
-const webGzipKb = webBundle.reduce((sum, f) => sum + gzipSync(readFileSync(f)).length, 0) / 1024;
-const androidBundle = filesUnder(join(distAndroid, '_expo/static/js/android')).filter((f) => /\.(hbc|js)$/.test(f));
-const androidKb = androidBundle.reduce((sum, f) => sum + statSync(f).size, 0) / 1024;
-const initialKb = initialScriptsKb(dist);
+const sizes = () => {
+  const webBundle = filesUnder(join(dist, '_expo/static/js/web')).filter((f) => f.endsWith('.js'));
+  const webGzipKb = webBundle.reduce((sum, f) => sum + gzipSync(readFileSync(f)).length, 0) / 1024;
+  const androidBundle = filesUnder(join(distAndroid, '_expo/static/js/android')).filter((f) => /\.(hbc|js)$/.test(f));
+  const androidKb = androidBundle.reduce((sum, f) => sum + statSync(f).size, 0) / 1024;
+  return { webGzipKb, androidKb, initialKb: initialScriptsKb(dist) };
+};
 
 // --- run --------------------------------------------------------------------------------------
 
-const server = await serveExport(dist, { pages: { '/baseline': baseline } });
+const server = await serveExport(dist, { pages: { '/baseline': baseline, '/floor': floorPage } });
 const base = `http://127.0.0.1:${server.address().port}`;
 const browser = await chromium.launch({
   executablePath: chromiumPath(),
   args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--js-flags=--expose-gc', '--enable-precise-memory-info'],
 });
 const all = [];
+const diary = [];
 for (let i = 0; i < runs; i++) {
-  all.push(await run(browser, base));
+  if (!diaryOnly) all.push(await run(browser, base));
+  const figures = { floor: await diaryFloor(browser, base) };
+  for (const count of diarySizes) figures[count] = await diaryAtSize(browser, base, count, toMenu);
+  diary.push(figures);
   process.stdout.write(`run ${i + 1}/${runs} done\n`);
 }
 await browser.close();
 // Lighthouse in a Chromium of its own per run, after the rest so nothing else loads the machine.
 const audits = [];
-for (let i = 0; i < Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3); i++) {
-  audits.push(await lighthouseRun(`${base}/?anuncios=falha`, chromiumPath()));
-  process.stdout.write(`lighthouse ${i + 1} done\n`);
+let heapNoOpt;
+if (!diaryOnly) {
+  for (let i = 0; i < Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3); i++) {
+    audits.push(await lighthouseRun(`${base}/?anuncios=falha`, chromiumPath()));
+    process.stdout.write(`lighthouse ${i + 1} done\n`);
+  }
+  heapNoOpt = await heapRounds(chromium, chromiumPath(), `${base}/?anuncios=falha`);
 }
-const heapNoOpt = await heapRounds(chromium, chromiumPath(), `${base}/?anuncios=falha`);
 server.close();
 
 const of = (key) => stats(all.map((f) => f[key]));
@@ -246,31 +258,71 @@ const audit = (label, key, unit, digits) => {
 };
 const paintRatio = stats(all.map((f) => f.splashPaint / f.baselinePaint));
 const date = new Date().toISOString().slice(0, 10);
+const mainTable = () => {
+  const { webGzipKb, androidKb, initialKb } = sizes();
+  return [
+    '| figure | median | min | max |',
+    '|---|---|---|---|',
+    row('baseline page first paint', 'baselinePaint', 'ms'),
+    row('splash first paint', 'splashPaint', 'ms'),
+    `| splash first paint ÷ baseline first paint | ${fmt(paintRatio.median, 2)} × | ${fmt(paintRatio.min, 2)} | ${fmt(paintRatio.max, 2)} |`,
+    row('tap on "Receitas De Chás" → first card painted', 'tapToFirstCard', 'ms'),
+    row('scroll the 168-card list to its end', 'scrollToEnd', 'ms', 0),
+    row('cards made at first', 'cardsAtFirst', 'cards', 0),
+    row('add the 1,000th diary entry (press → painted)', 'addThousandth', 'ms'),
+    row('entries stored after that add', 'storedAfterAdd', 'entries', 0),
+    row('search 5,000 entries, per keystroke (input → next frame)', 'searchKeystroke', 'ms'),
+    row('JS heap after the tour (after GC)', 'heapAfterTour', 'MiB'),
+    `| web bundle, gzipped | ${fmt(webGzipKb)} KiB | | |`,
+    `| web JS the first load runs (index.html's scripts), gzipped | ${fmt(initialKb)} KiB | | |`,
+    audit('Lighthouse mobile performance score', 'lighthouseScore', '', 0),
+    audit('Lighthouse first contentful paint', 'lighthouseFcp', 'ms', 0),
+    audit('Lighthouse largest contentful paint', 'lighthouseLcp', 'ms', 0),
+    audit('Lighthouse total blocking time', 'lighthouseTbt', 'ms', 0),
+    ...[1, 10, 50].map((n) => `| JS heap after ${n} round${n > 1 ? 's' : ''} of every menu entry, optimisers off (after GC) | ${fmt(heapNoOpt[`heapNoOptRound${n}`], 2)} MiB | | |`),
+    `| that heap after 50 rounds ÷ after 1 | ${fmt(heapNoOpt.heapNoOptRound50 / heapNoOpt.heapNoOptRound1, 3)} × | | |`,
+    `| Android bundle (expo export) | ${fmt(androidKb)} KiB | | |`,
+    '',
+  ];
+};
+
+// The diary: each step from its input event to the end of the frame that shows it, beside the
+// same step on the bare page; the difference is the app's own work.
+const perRun = (pick) => stats(diary.map(pick));
+const keyMedian = (keys) => stats(keys).median;
+const diarySteps = [
+  ['open the diary → restored rows drawn', 'open'],
+  ['add an entry (press → cleared fields drawn)', 'add'],
+  ['remove the first entry (press → row gone)', 'remove'],
+  ['search keystroke (input → next frame), median of 10', 'keys'],
+  ['search keystroke (input → changed results drawn), median', 'keysToResults'],
+];
+const perKeyFigures = new Set(['keys', 'keysToResults']);
+const diaryTable = () => {
+  const lines = [
+    '| diary step | entries | event → frame end, median | min | max | bare page | app\'s own work |',
+    '|---|---|---|---|---|---|---|',
+  ];
+  for (const count of diarySizes) {
+    for (const [label, key] of diarySteps) {
+      const pick = (step) => (perKeyFigures.has(key) ? keyMedian(step[key]) : step[key]);
+      const app = perRun((figures) => pick(figures[count]));
+      const floor = perRun((figures) => pick(figures.floor));
+      lines.push(
+        `| ${label} | ${count.toLocaleString('en')} | ${fmt(app.median)} ms | ${fmt(app.min)} | ${fmt(app.max)} | ${fmt(floor.median)} ms | ${fmt(app.median - floor.median)} ms |`,
+      );
+    }
+  }
+  const stored = diarySizes.map((count) => `${perRun((f) => f[count].stored).median} of ${count}`).join(', ');
+  lines.push('', `Entries stored after one add and one removal: ${stored}.`, '');
+  return lines;
+};
+
 const table = [
-  `## ${date} — ${cpus().length} × ${cpus()[0]?.model.trim()}, ${Math.round(totalmem() / 2 ** 30)} GiB, ${platform()} ${release()}, ${runs} runs`,
+  `## ${date} — ${cpus().length} × ${cpus()[0]?.model.trim()}, ${Math.round(totalmem() / 2 ** 30)} GiB, ${platform()} ${release()}, ${runs} runs${diaryOnly ? ', diary only' : ''}`,
   '',
-  '| figure | median | min | max |',
-  '|---|---|---|---|',
-  row('baseline page first paint', 'baselinePaint', 'ms'),
-  row('splash first paint', 'splashPaint', 'ms'),
-  `| splash first paint ÷ baseline first paint | ${fmt(paintRatio.median, 2)} × | ${fmt(paintRatio.min, 2)} | ${fmt(paintRatio.max, 2)} |`,
-  row('tap on "Receitas De Chás" → first card painted', 'tapToFirstCard', 'ms'),
-  row('scroll the 168-card list to its end', 'scrollToEnd', 'ms', 0),
-  row('cards made at first', 'cardsAtFirst', 'cards', 0),
-  row('add the 1,000th diary entry (press → painted)', 'addThousandth', 'ms'),
-  row('entries stored after that add', 'storedAfterAdd', 'entries', 0),
-  row('search 5,000 entries, per keystroke (input → next frame)', 'searchKeystroke', 'ms'),
-  row('JS heap after the tour (after GC)', 'heapAfterTour', 'MiB'),
-  `| web bundle, gzipped | ${fmt(webGzipKb)} KiB | | |`,
-  `| web JS the first load runs (index.html's scripts), gzipped | ${fmt(initialKb)} KiB | | |`,
-  audit('Lighthouse mobile performance score', 'lighthouseScore', '', 0),
-  audit('Lighthouse first contentful paint', 'lighthouseFcp', 'ms', 0),
-  audit('Lighthouse largest contentful paint', 'lighthouseLcp', 'ms', 0),
-  audit('Lighthouse total blocking time', 'lighthouseTbt', 'ms', 0),
-  ...[1, 10, 50].map((n) => `| JS heap after ${n} round${n > 1 ? 's' : ''} of every menu entry, optimisers off (after GC) | ${fmt(heapNoOpt[`heapNoOptRound${n}`], 2)} MiB | | |`),
-  `| that heap after 50 rounds ÷ after 1 | ${fmt(heapNoOpt.heapNoOptRound50 / heapNoOpt.heapNoOptRound1, 3)} × | | |`,
-  `| Android bundle (expo export) | ${fmt(androidKb)} KiB | | |`,
-  '',
+  ...(diaryOnly ? [] : mainTable()),
+  ...diaryTable(),
 ].join('\n');
 
 console.log('\n' + table);

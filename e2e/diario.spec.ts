@@ -104,3 +104,42 @@ test('diary entries survive reloads, can be searched by date and removed', async
   await expect(page.getByText(entries[1]!.texto, { exact: true })).toHaveCount(0);
   await cleanShot(page, 'diario-apos-recarregar');
 });
+
+test('a hundred entries scroll inside their 200-high box, and the newest is reached there', async ({ page }) => {
+  const hundred = Array.from({ length: 100 }, (_, i) => ({ data: `${i + 1}/05/2024`, texto: `Chá número ${i + 1}` }));
+  await page.goto('/');
+  await page.evaluate((value) => window.localStorage.setItem('diario', value), JSON.stringify(hundred));
+  await page.reload();
+  await openBonus(page);
+  await openDiary(page);
+
+  const box = page.getByTestId('lista-diario');
+  const row = (texto: string) => box.getByText(texto, { exact: true });
+  await expect(row('Chá número 1')).toBeInViewport();
+  const before = (await box.boundingBox())!;
+  expect(before.height).toBe(200);
+  // Rows below the box are clipped by it, not spilled over the page.
+  await expect(row('Chá número 3')).toBeAttached();
+  await expect(page.getByText('Chá número 5', { exact: true })).not.toBeInViewport();
+
+  // The wheel over the box scrolls the rows, and the box itself stays where it is.
+  await page.mouse.move(before.x + before.width / 2, before.y + before.height / 2);
+  await page.mouse.wheel(0, 300);
+  await expect(row('Chá número 1')).not.toBeInViewport();
+  expect(await box.boundingBox()).toEqual(before);
+
+  await dateField(page).fill('31/12/2024');
+  await textField(page).fill('A mais nova');
+  await page.getByRole('button', { name: 'Adicionar ao Diário' }).click();
+  await expect(dateField(page)).toHaveValue('');
+  await page.mouse.move(before.x + before.width / 2, before.y + before.height / 2);
+  const newestInBox = async () => {
+    const newest = await row('A mais nova').boundingBox({ timeout: 200 }).catch(() => null);
+    return newest !== null && newest.y >= before.y && newest.y + newest.height <= before.y + before.height;
+  };
+  for (let i = 0; i < 50 && !(await newestInBox()); i++) await page.mouse.wheel(0, 1000);
+  expect(await newestInBox()).toBe(true);
+  await expect(row('A mais nova')).toBeInViewport();
+  expect(await box.boundingBox()).toEqual(before);
+  await cleanShot(page, 'diario-cem-entradas');
+});
