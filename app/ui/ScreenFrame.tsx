@@ -15,6 +15,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colorScheme } from '../tema';
+import { coveredListProps } from './listaCoberta';
 
 type Props = {
   /** Fixed above the body, in order: a banner slot, the header picture, a bar of the screen's own. */
@@ -81,8 +82,15 @@ export function FrameScrollView({ contentContainerStyle, ...props }: ScrollViewP
   return <ScrollView {...props} contentContainerStyle={useEndPadding(contentContainerStyle)} />;
 }
 
+/** A virtualised list that shows again as it was left when the screen above it closes. */
 export function FrameList<T>({ contentContainerStyle, ...props }: FlatListProps<T>) {
-  return <FlatList {...props} contentContainerStyle={useEndPadding(contentContainerStyle)} />;
+  return (
+    <FlatList
+      {...props}
+      contentContainerStyle={useEndPadding(contentContainerStyle)}
+      {...coveredListProps}
+    />
+  );
 }
 
 const styles = StyleSheet.create({
