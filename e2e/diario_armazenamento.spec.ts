@@ -94,8 +94,15 @@ test('a full store: the user is told, the entry that does not fit goes back, lat
 
   await page.reload();
   await openDiary(page);
+  // The box draws only the rows near its window: scroll it to its end, where the new ones are.
+  const box = page.getByTestId('lista-diario');
+  await box.scrollIntoViewIfNeeded();
+  const area = (await box.boundingBox())!;
+  await page.mouse.move(area.x + area.width / 2, area.y + area.height / 2);
+  const last = page.getByText('Hortelã', { exact: true });
+  for (let i = 0; i < 60 && !(await last.isVisible()); i++) await page.mouse.wheel(0, 1000);
   await expect(page.getByText('Camomila', { exact: true })).toBeAttached();
-  await expect(page.getByText('Hortelã', { exact: true })).toBeAttached();
+  await expect(last).toBeVisible();
   await expect(page.getByText('10/02/2024', { exact: true })).toHaveCount(0);
 });
 
