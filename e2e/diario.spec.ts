@@ -1,36 +1,12 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { shot } from './helpers';
+import { openBonus, openDiaryFromBonus, shot } from './helpers';
 
 const entries = [
   { data: '01/05/2024', texto: 'Camomila antes de dormir, "ótima"' },
   { data: '15/06/2024', texto: 'Hortelã depois do almoço' },
   { data: '20/05/2023', texto: 'Erva-doce com mel' },
 ];
-
-/** Closes the test interstitial if a press has just put one on screen. */
-async function closeAdIfShown(page: Page) {
-  const ad = page.getByTestId('intersticial-teste');
-  if (await ad.isVisible()) {
-    await page.getByRole('button', { name: 'Fechar' }).click();
-    await expect(ad).toBeHidden();
-  }
-}
-
-/** From the splash of a freshly loaded page, past its interstitial, to the bonus menu. */
-async function openBonus(page: Page) {
-  const bonus = page.getByText('Bonus', { exact: true });
-  await expect(bonus.or(page.getByTestId('intersticial-teste'))).toBeVisible({ timeout: 20_000 });
-  await closeAdIfShown(page);
-  await bonus.click();
-  await expect(page.getByText('Bônus Especial de Chás')).toBeVisible();
-}
-
-async function openDiary(page: Page) {
-  await page.getByRole('button', { name: 'Diário de Experiências com Chás' }).click();
-  await closeAdIfShown(page);
-  await expect(page.getByRole('button', { name: 'Adicionar ao Diário' })).toBeVisible();
-}
 
 /** Screenshots without a hover state left by the last click. */
 async function cleanShot(page: Page, name: string) {
@@ -50,7 +26,7 @@ test('diary entries survive reloads, can be searched by date and removed', async
   expect(await bonusBox.boundingBox()).toMatchObject({ width: 300, height: 250 });
   await cleanShot(page, 'bonus');
 
-  await openDiary(page);
+  await openDiaryFromBonus(page);
   await expect(page.getByText('Diário de Chás')).toBeVisible();
   for (const { data, texto } of entries) {
     await dateField(page).fill(data);
@@ -69,7 +45,7 @@ test('diary entries survive reloads, can be searched by date and removed', async
   // A new start of the app shows the same three.
   await page.reload();
   await openBonus(page);
-  await openDiary(page);
+  await openDiaryFromBonus(page);
   for (const { data, texto } of entries) {
     await expect(page.getByText(data, { exact: true })).toBeVisible();
     await expect(page.getByText(texto, { exact: true })).toBeVisible();
@@ -98,7 +74,7 @@ test('diary entries survive reloads, can be searched by date and removed', async
 
   await page.reload();
   await openBonus(page);
-  await openDiary(page);
+  await openDiaryFromBonus(page);
   await expect(page.getByText(entries[0]!.texto, { exact: true })).toBeVisible();
   await expect(page.getByText(entries[2]!.texto, { exact: true })).toBeVisible();
   await expect(page.getByText(entries[1]!.texto, { exact: true })).toHaveCount(0);
@@ -111,7 +87,7 @@ test('a hundred entries scroll inside their 200-high box, and the newest is reac
   await page.evaluate((value) => window.localStorage.setItem('diario', value), JSON.stringify(hundred));
   await page.reload();
   await openBonus(page);
-  await openDiary(page);
+  await openDiaryFromBonus(page);
 
   const box = page.getByTestId('lista-diario');
   const row = (texto: string) => box.getByText(texto, { exact: true });

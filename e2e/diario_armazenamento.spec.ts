@@ -1,25 +1,11 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { collectLog, shot } from './helpers';
-
-/** Closes the test interstitial if a press has just put one on screen. */
-async function closeAdIfShown(page: Page) {
-  const ad = page.getByTestId('intersticial-teste');
-  if (await ad.isVisible()) {
-    await page.getByRole('button', { name: 'Fechar' }).click();
-    await expect(ad).toBeHidden();
-  }
-}
+import { collectLog, openBonus, openDiaryFromBonus, shot } from './helpers';
 
 /** From a freshly loaded page, past the splash and its interstitial, to the diary. */
 async function openDiary(page: Page) {
-  const bonus = page.getByText('Bonus', { exact: true });
-  await expect(bonus.or(page.getByTestId('intersticial-teste'))).toBeVisible({ timeout: 20_000 });
-  await closeAdIfShown(page);
-  await bonus.click();
-  await page.getByRole('button', { name: 'Diário de Experiências com Chás' }).click();
-  await closeAdIfShown(page);
-  await expect(page.getByRole('button', { name: 'Adicionar ao Diário' })).toBeVisible();
+  await openBonus(page);
+  await openDiaryFromBonus(page);
 }
 
 async function add(page: Page, data: string, texto: string) {

@@ -60,3 +60,28 @@ export async function scrollTo(page: Page, text: string, direction: 1 | -1 = 1):
   }
   await expect(target).toBeVisible();
 }
+
+/** Closes the test interstitial if a press has just put one on screen. */
+export async function closeAdIfShown(page: Page): Promise<void> {
+  const ad = page.getByTestId('intersticial-teste');
+  if (await ad.isVisible()) {
+    await page.getByRole('button', { name: 'Fechar' }).click();
+    await expect(ad).toBeHidden();
+  }
+}
+
+/** From the splash of a freshly loaded page, past its interstitial, to the bonus menu. */
+export async function openBonus(page: Page): Promise<void> {
+  const bonus = page.getByText('Bonus', { exact: true });
+  await expect(bonus.or(page.getByTestId('intersticial-teste'))).toBeVisible({ timeout: 20_000 });
+  await closeAdIfShown(page);
+  await bonus.click();
+  await expect(page.getByText('Bônus Especial de Chás')).toBeVisible();
+}
+
+/** From the bonus menu, past the interstitial its button may show, to the diary. */
+export async function openDiaryFromBonus(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Diário de Experiências com Chás' }).click();
+  await closeAdIfShown(page);
+  await expect(page.getByRole('button', { name: 'Adicionar ao Diário' })).toBeVisible();
+}
