@@ -4,7 +4,7 @@ import { useLayoutEffect } from 'react';
 import { fillMode } from '../app/plataforma/anuncios/simulado';
 import { testPlatform, type TestPlatform } from './rig/plataforma_teste';
 import { renderApp } from './rig/render_app';
-import { advance, flush } from './rig/tempo';
+import { advance, flush, playTimeline } from './rig/tempo';
 
 type Event = (p: TestPlatform) => void;
 type Timeline = {
@@ -107,16 +107,7 @@ describe('the splash', () => {
     expect(platform.ads.initializeCalls).toBe(1);
     expect(platform.barsHidden).toEqual([true]);
 
-    let now = 0;
-    let menuSeenAt: number | null = null;
-    const times = [...new Set([...events.map(([t]) => t), 5999, 6000, 25000])].sort((a, b) => a - b);
-    for (const t of times) {
-      await advance(t - now);
-      now = t;
-      for (const [at, event] of events) if (at === t) await act(async () => event(platform));
-      await flush();
-      if (menuSeenAt === null && onMenu()) menuSeenAt = t;
-    }
+    const menuSeenAt = await playTimeline(platform, events, [5999, 6000, 25000], onMenu);
 
     expect(menuSeenAt).toBe(menuAt);
     expect(screen.queryByText('Carregando...')).toBeNull();

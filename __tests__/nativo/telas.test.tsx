@@ -1,6 +1,6 @@
 // The app on the phone platform with the real ad client (only the SDK under the ad library is
 // faked): the start-up gate's full-screen callbacks and log lines, and screens drawing their ads.
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { adUnits } from '../../app/admob_ids';
 import type { ScreenName } from '../../app/navegacao';
@@ -8,7 +8,7 @@ import { adClient } from '../../app/plataforma/anuncios/cliente';
 import { FakeNativeAds, nativeAds } from '../rig/anuncios_nativos';
 import { testPlatform } from '../rig/plataforma_teste';
 import { renderApp } from '../rig/render_app';
-import { advance, flush } from '../rig/tempo';
+import { advance, flush, playTimeline } from '../rig/tempo';
 
 const nativePlatform = () => ({ ...testPlatform(), ads: adClient });
 type NativePlatform = ReturnType<typeof nativePlatform>;
@@ -72,16 +72,7 @@ describe('the start-up gate over the real client', () => {
     expect(nativeAds.initializeCalls).toBe(1);
     expect(startupSlot()?.state).toBe('loading');
 
-    let now = 0;
-    let menuSeenAt: number | null = null;
-    const times = [...new Set([...events.map(([t]) => t), 6000, 12000])].sort((a, b) => a - b);
-    for (const t of times) {
-      await advance(t - now);
-      now = t;
-      for (const [at, event] of events) if (at === t) await act(async () => event(platform));
-      await flush();
-      if (menuSeenAt === null && onMenu()) menuSeenAt = t;
-    }
+    const menuSeenAt = await playTimeline(platform, events, [6000, 12000], onMenu);
 
     expect(menuSeenAt).toBe(menuAt);
     expect(screen.getAllByText('Receitas De Chás')).toHaveLength(1);
