@@ -26,6 +26,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && /^\.\/components\/Animated(FlatList|SectionList)$/.test(moduleName)) {
     return { type: 'empty' };
   }
+  // Paper's shadow helper takes its whole MD2 palette for one colour; give it that colour alone.
+  if (moduleName === './themes/v2/colors' && context.originModulePath.endsWith(path.join('react-native-paper', 'src', 'styles', 'shadow.tsx'))) {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'app', 'tema', 'sombra_paper.ts') };
+  }
   // Paper pins an older copy of the colour library that React Navigation also ships newer; one
   // copy is enough (Paper calls only what both versions offer).
   if (moduleName === 'color' && context.originModulePath.includes(`${path.sep}react-native-paper${path.sep}`)) {

@@ -18,7 +18,8 @@ import { usePlatform } from './plataforma/contexto';
 import { tokens } from './tema';
 import { ShareButton } from './ui/AppButton';
 import { HeaderImage } from './ui/HeaderImage';
-import { FrameList, ScreenFrame } from './ui/ScreenFrame';
+import { FrameList } from './ui/FrameList';
+import { ScreenFrame } from './ui/ScreenFrame';
 import { MaterialIcons } from './ui/icones';
 
 const { leituras } = tokens;

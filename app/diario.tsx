@@ -27,7 +27,8 @@ import { HeaderImage } from './ui/HeaderImage';
 import { AppBarAction, AppIconButton, iconTouchTarget, materialIcon } from './ui/icones';
 import { type SearchContext, SearchDelegate, showSearch } from './ui/PaginaPesquisa';
 import { RolagemPropria } from './ui/rolagemPropria';
-import { FrameList, FrameScrollView, ScreenFrame } from './ui/ScreenFrame';
+import { FrameList } from './ui/FrameList';
+import { FrameScrollView, ScreenFrame } from './ui/ScreenFrame';
 
 const { diario: estilo } = tokens.bonusDiario;
 

@@ -8,7 +8,8 @@ import ListItem from 'react-native-paper/src/components/List/ListItem';
 import { tokens } from '../tema';
 import { HeaderImage } from './HeaderImage';
 import { type IconName, MaterialIcons } from './icones';
-import { FrameList, ScreenFrame } from './ScreenFrame';
+import { FrameList } from './FrameList';
+import { ScreenFrame } from './ScreenFrame';
 
 type Props<T> = {
   records: readonly T[];

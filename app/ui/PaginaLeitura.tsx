@@ -9,7 +9,8 @@ import Text from 'react-native-paper/src/components/Typography/Text';
 import { tokens } from '../tema';
 import { HeaderImage } from './HeaderImage';
 import { type IconName, MaterialIcons } from './icones';
-import { FrameList, ScreenFrame } from './ScreenFrame';
+import { FrameList } from './FrameList';
+import { ScreenFrame } from './ScreenFrame';
 
 const { leituras } = tokens;
 

@@ -3,8 +3,6 @@
 // bottom above them and lets scrolling content run under them but end clear of them.
 import { createContext, type ReactNode, useContext, useMemo } from 'react';
 import {
-  FlatList,
-  type FlatListProps,
   ScrollView,
   type ScrollViewProps,
   type StyleProp,
@@ -15,12 +13,11 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colorScheme } from '../tema';
-import { coveredListProps } from './listaCoberta';
 
 type Props = {
   /** Fixed above the body, in order: a banner slot, the header picture, a bar of the screen's own. */
   top?: ReactNode;
-  /** The body, in the height left over; a scrolling body is a FrameScrollView or a FrameList. */
+  /** The body, in the height left over; a scrolling body is a FrameScrollView or a FrameList (its own module, so screens without a list load no list code). */
   children: ReactNode;
   /** Fixed below the body, above the bottom inset: a banner slot, a bar. */
   bottom?: ReactNode;
@@ -67,7 +64,7 @@ export function ScreenFrame({
 }
 
 /** The content's own bottom padding, plus the inset it must end clear of. */
-function useEndPadding(contentStyle: StyleProp<ViewStyle>): StyleProp<ViewStyle> {
+export function useEndPadding(contentStyle: StyleProp<ViewStyle>): StyleProp<ViewStyle> {
   const inset = useContext(ScrollEndContext);
   // The same style object from one drawing to the next, so a list does not lay itself out again.
   return useMemo(() => {
@@ -80,17 +77,6 @@ function useEndPadding(contentStyle: StyleProp<ViewStyle>): StyleProp<ViewStyle>
 
 export function FrameScrollView({ contentContainerStyle, ...props }: ScrollViewProps) {
   return <ScrollView {...props} contentContainerStyle={useEndPadding(contentContainerStyle)} />;
-}
-
-/** A virtualised list that shows again as it was left when the screen above it closes. */
-export function FrameList<T>({ contentContainerStyle, ...props }: FlatListProps<T>) {
-  return (
-    <FlatList
-      {...props}
-      contentContainerStyle={useEndPadding(contentContainerStyle)}
-      {...coveredListProps}
-    />
-  );
 }
 
 const styles = StyleSheet.create({
