@@ -21,11 +21,17 @@ const heapAfterGc = (page: Page) =>
     return (performance as unknown as { memory: { usedJSHeapSize: number } }).memory.usedJSHeapSize;
   });
 
+// A load the simulated network has not answered yet holds its requester's callbacks and a timer.
+// How many are in flight depends on how fast the last screens went by, so counts wait for them to
+// be answered: a closed screen's answered load must then be let go.
+const loadsAnswered = (page: Page) => expect.poll(async () => (await census(page)).loading).toBe(0);
+
 /**
  * Live objects by constructor after a forced collection, from a heap snapshot. Compiled code and
  * the engine's own records are left out: they grow as the engine compiles, not as the app keeps.
  */
 async function objectCounts(page: Page): Promise<Map<string, number>> {
+  await loadsAnswered(page);
   await heapAfterGc(page);
   const cdp = await page.context().newCDPSession(page);
   const chunks: string[] = [];
@@ -113,7 +119,7 @@ test('fifty rounds of every screen leave no ad behind', async ({ page }) => {
     }
   }
   // Let loads requested by screens that have closed arrive: they must be freed, not kept.
-  await page.waitForTimeout(2_500);
+  await loadsAnswered(page);
   const after = await census(page);
   console.log('ad census after 50 rounds:', after);
   console.log('JS heap after a forced collection (MiB):', Object.fromEntries(Object.entries(heap).map(([k, v]) => [k, +(v / 2 ** 20).toFixed(2)])));
