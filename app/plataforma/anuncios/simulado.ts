@@ -267,7 +267,9 @@ export class SimulatedAdNetwork implements AdClient {
       shown: this.shown.length,
       live: this.handedOut - this.releasedCount - shownHeld,
       doubleReleases: this.doubleReleases.length,
-      loading: this.pendingBanners().length + this.waitingInterstitials.length,
+      loading:
+        [...this.banners.values()].filter((r) => r.state === 'loading' && !r.released).length +
+        this.waitingInterstitials.length,
     };
   }
 
