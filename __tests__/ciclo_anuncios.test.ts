@@ -119,8 +119,11 @@ describe('each screen visit', () => {
     const { network, log, visit } = visitOf(screen);
     const [banner] = network.pendingBanners();
     visit.close();
+    // The released banner waits on nothing; the interstitial's load is still unanswered.
+    expect(network.census().loading).toBe(1);
     network.failBanner(banner!);
     const late = network.fillInterstitial();
+    expect(network.census().loading).toBe(0);
     await visit._showInterstitialAd();
     expect(log).toEqual([]);
     expect(network.shown).toEqual([]);

@@ -21,30 +21,64 @@ const heapAfterGc = (page: Page) =>
     return (performance as unknown as { memory: { usedJSHeapSize: number } }).memory.usedJSHeapSize;
   });
 
+// A load the simulated network has not answered yet holds its requester's callbacks and a timer.
+// How many are in flight depends on how fast the last screens went by, so counts wait for them to
+// be answered: a closed screen's answered load must then be let go.
+const loadsAnswered = (page: Page) => expect.poll(async () => (await census(page)).loading).toBe(0);
+
+// A navigator's event list for one screen, keyed "<route name>-<21-character key>".
+const screenKey = /^\w+-[\w-]{21}$/;
+
 /**
- * Live objects by constructor after a forced collection, from a heap snapshot. Compiled code and
- * the engine's own records are left out: they grow as the engine compiles, not as the app keeps.
+ * Live objects by constructor after a forced collection, from a heap snapshot. Left out, by what
+ * holds them rather than by name: compiled code and the engine's own records, and the literal
+ * templates its allocation sites keep (they grow as the engine compiles, not as the app keeps); and
+ * empty arrays held under a screen's key, which the navigator's event emitter leaves behind, one
+ * per event, for every screen ever opened, once that screen's listeners are removed.
  */
 async function objectCounts(page: Page): Promise<Map<string, number>> {
+  await loadsAnswered(page);
   await heapAfterGc(page);
   const cdp = await page.context().newCDPSession(page);
   const chunks: string[] = [];
   cdp.on('HeapProfiler.addHeapSnapshotChunk', ({ chunk }) => chunks.push(chunk));
   await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
   await cdp.detach();
-  const { snapshot, nodes, strings } = JSON.parse(chunks.join('')) as {
-    snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+  const { snapshot, nodes, edges, strings } = JSON.parse(chunks.join('')) as {
+    snapshot: { meta: { node_fields: string[]; node_types: [string[]]; edge_fields: string[]; edge_types: [string[]] } };
     nodes: number[];
+    edges: number[];
     strings: string[];
   };
-  const fields = snapshot.meta.node_fields;
-  const [type, name] = [fields.indexOf('type'), fields.indexOf('name')];
+  const { node_fields: fields, edge_fields: edgeFields } = snapshot.meta;
+  const [type, name, edgeCount] = [fields.indexOf('type'), fields.indexOf('name'), fields.indexOf('edge_count')];
+  const [edgeType, edgeName, toNode] = ['type', 'name_or_index', 'to_node'].map((f) => edgeFields.indexOf(f)) as [
+    number,
+    number,
+    number,
+  ];
   const kinds = snapshot.meta.node_types[0];
+  const edgeKinds = snapshot.meta.edge_types[0];
+  const templates = new Set<number>();
+  const underScreenKey = new Set<number>();
+  const withElements = new Set<number>();
+  for (let i = 0, e = 0; i < nodes.length; i += fields.length) {
+    const site = strings[nodes[i + name]!] === 'system / AllocationSite';
+    for (let j = 0; j < nodes[i + edgeCount]!; j++, e += edgeFields.length) {
+      const [kind, to] = [edgeKinds[edges[e + edgeType]!], edges[e + toNode]!];
+      const label = kind === 'element' || kind === 'hidden' ? '' : strings[edges[e + edgeName]!]!;
+      if (site) templates.add(to);
+      if (kind === 'property' && screenKey.test(label)) underScreenKey.add(to);
+      if (kind === 'element' || (kind === 'internal' && label === 'elements')) withElements.add(i);
+    }
+  }
   const counts = new Map<string, number>();
   for (let i = 0; i < nodes.length; i += fields.length) {
     const kind = kinds[nodes[i + type]!];
     const label = strings[nodes[i + name]!]!;
     if ((kind !== 'object' && kind !== 'closure') || label.startsWith('system /') || label.startsWith('(')) continue;
+    if (templates.has(i)) continue;
+    if (label === 'Array' && underScreenKey.has(i) && !withElements.has(i)) continue;
     counts.set(label, (counts.get(label) ?? 0) + 1);
   }
   return counts;
@@ -113,16 +147,14 @@ test('fifty rounds of every screen leave no ad behind', async ({ page }) => {
     }
   }
   // Let loads requested by screens that have closed arrive: they must be freed, not kept.
-  await page.waitForTimeout(2_500);
+  await loadsAnswered(page);
   const after = await census(page);
   console.log('ad census after 50 rounds:', after);
   console.log('JS heap after a forced collection (MiB):', Object.fromEntries(Object.entries(heap).map(([k, v]) => [k, +(v / 2 ** 20).toFixed(2)])));
   writeFileSync('e2e/artifacts/heap.json', JSON.stringify({ heapBytes: heap, census: after }, null, 2));
-  // Left out: plain objects and arrays (the simulated ad network records what it hands out, and the
-  // browser's history grows with every screen opened) and Attr nodes, which the test's own locators
-  // make on elements still on screen. Screens, their fibers, elements, closures and the app's
-  // classes must not pile up.
-  const harness = new Set(['Object', 'Array', 'Attr']);
+  // Left out: Attr nodes, which the test's own locators make on elements still on screen. Screens,
+  // their fibers, elements, closures, plain objects and arrays, and the app's classes must not pile up.
+  const harness = new Set(['Attr']);
   const piled = grown.filter(([label, more]) => more >= late - early && !harness.has(label));
   console.log('objects kept per round from round 3 to 8:', piled);
   expect(piled).toEqual([]);

@@ -248,8 +248,18 @@ export class SimulatedAdNetwork implements AdClient {
     return (ad.kind === 'banner' ? this.bannerRecord(ad) : this.interstitialRecord(ad)).released;
   }
 
-  /** What has been handed out and what is still held, counted even where ads are forgotten. */
-  census(): { handedOut: number; released: number; shown: number; live: number; doubleReleases: number } {
+  /**
+   * What has been handed out and what is still held, counted even where ads are forgotten, and how
+   * many loads have no answer yet (each holds its requester's callbacks until it is answered).
+   */
+  census(): {
+    handedOut: number;
+    released: number;
+    shown: number;
+    live: number;
+    doubleReleases: number;
+    loading: number;
+  } {
     const shownHeld = this.shown.filter((ad) => !this.isReleased(ad)).length;
     return {
       handedOut: this.handedOut,
@@ -257,6 +267,9 @@ export class SimulatedAdNetwork implements AdClient {
       shown: this.shown.length,
       live: this.handedOut - this.releasedCount - shownHeld,
       doubleReleases: this.doubleReleases.length,
+      loading:
+        [...this.banners.values()].filter((r) => r.state === 'loading' && !r.released).length +
+        this.waitingInterstitials.length,
     };
   }
 
