@@ -139,6 +139,7 @@ describe('the diary without a screen', () => {
     ['removed and added on both sides', 'ab', 'bc', 'abd', 'bcd'],
     ['a change past a long common start', 'abc', 'abcd', 'ac', 'acd'],
     ['both removed the same entry', 'abc', 'ac', 'ac', 'ac'],
+    ['on the first read, what was added meanwhile after the stored', '', 'ab', 'ca', 'abca'],
   ])('merges %s', (_name, base, stored, mine, merged) => {
     const list = (letters: string) => [...letters].map((l) => e(l, ''));
     expect(fundir(list(base), list(stored), list(mine)).lista).toEqual(list(merged));
@@ -172,6 +173,34 @@ describe('the diary without a screen', () => {
     await finishAll(first, second);
     expect(second.getEntradas()).toEqual([e('01/05/2024', 'um'), e('02/05/2024', 'dois')]);
     expect(data.get(chaveDiario)).toBe(serializarDiario(second.getEntradas()));
+  });
+  it.each<[string, (diario: Diario, frame: () => void) => void]>([
+    ['the frame has been drawn', (_diario, frame) => frame()],
+    ['the screen closes first', (diario) => diario.encerrar()],
+  ])('saves a change, and the ones made before its save starts, once %s', async (_when, start) => {
+    const { store, data, finishAll } = manualStore();
+    const frames: (() => void)[] = [];
+    const diario = new Diario(store, silentLog, (work) => void frames.push(work));
+    diario.restaurar();
+    await finishAll(diario);
+    diario.adicionar('01/05/2024', 'um');
+    const saved = diario.salvar();
+    diario.adicionar('02/05/2024', 'dois');
+    void diario.salvar();
+    expect(frames).toHaveLength(1);
+    // A visit opened meanwhile waits for this save before it reads.
+    const next = new Diario(store, silentLog);
+    next.restaurar();
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(data.has(chaveDiario)).toBe(false);
+
+    start(diario, frames[0]!);
+    await finishAll(diario, next);
+    await saved;
+    frames[0]!();
+    const both = [e('01/05/2024', 'um'), e('02/05/2024', 'dois')];
+    expect(data.get(chaveDiario)).toBe(serializarDiario(both));
+    expect(next.getEntradas()).toEqual(both);
   });
 });
 

@@ -44,10 +44,9 @@ const avisoDevolvida =
 
 export default function TelaDiarioChas() {
   const navigation = useStackNavigation();
-  const { store, log } = usePlatform();
+  const { store, log, afterFrame } = usePlatform();
   const anuncios = useAdPlacement('TelaDiarioChas');
-  const [diario] = useState(() => new Diario(store, log));
-  const _entradas = useSyncExternalStore(diario.subscribe, diario.getEntradas);
+  const [diario] = useState(() => new Diario(store, log, afterFrame));
   const [_campoData, setCampoData] = useState('');
   const [_campoTexto, setCampoTexto] = useState('');
   const [aviso, setAviso] = useState({ texto: '', visivel: false });
@@ -158,7 +157,7 @@ export default function TelaDiarioChas() {
         {anuncios.banner}
         <HeaderImage height={estilo.headerHeight} />
         {formulario}
-        <ListaEntradas entradas={_entradas} onRemover={_removerEntrada} />
+        <ListaEntradas diario={diario} onRemover={_removerEntrada} />
       </FrameScrollView>
       <Snackbar
         visible={aviso.visivel}
@@ -174,13 +173,15 @@ export default function TelaDiarioChas() {
 }
 
 type Remover = (posicao: number, entrada: EntradaDiario) => void;
-type ListaProps = { entradas: readonly EntradaDiario[]; onRemover: Remover };
+type ListaProps = { diario: Diario; onRemover: Remover };
 
 /**
  * The entries in their 200-high box, scrolling there and not with the page. Typing in the form
- * does not reach it, and a change draws only the rows whose entry or position changed.
+ * does not reach it, a change of the list does not reach the form, and a change draws only the
+ * rows whose entry or position changed.
  */
-const ListaEntradas = memo(function ListaEntradas({ entradas, onRemover }: ListaProps) {
+const ListaEntradas = memo(function ListaEntradas({ diario, onRemover }: ListaProps) {
+  const _entradas = useSyncExternalStore(diario.subscribe, diario.getEntradas);
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<EntradaDiario>) => (
       <CartaoEntrada entrada={item} posicao={index} onRemover={onRemover} />
@@ -192,7 +193,7 @@ const ListaEntradas = memo(function ListaEntradas({ entradas, onRemover }: Lista
       <FlatList
         style={styles.entries}
         contentContainerStyle={styles.entriesContent}
-        data={entradas}
+        data={_entradas}
         keyExtractor={porPosicao}
         renderItem={renderItem}
         // Four rows fill the box even when their texts are empty; the window need not reach far past it.

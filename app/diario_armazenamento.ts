@@ -7,8 +7,9 @@
 // - a stored value it cannot read in full is copied aside, untouched, before anything overwrites
 //   it; while that copy cannot be made, the list goes under a key of its own instead;
 // - a write the store refuses is told to the screen; an added entry that the store cannot take is
-//   handed back rather than shown as kept, and the entries after it are still written.
-import type { ConsoleLog, KeyValueStore } from './plataforma/tipos';
+//   handed back rather than shown as kept, and the entries after it are still written;
+// - a change's save starts after the frame that shows the change, or at once when the screen closes.
+import type { AfterFrame, ConsoleLog, KeyValueStore } from './plataforma/tipos';
 
 export type EntradaDiario = { readonly data: string; readonly texto: string };
 
@@ -117,6 +118,10 @@ function fundirContando(
   guardadas: readonly EntradaDiario[],
   minhas: readonly EntradaDiario[],
 ): Fusao {
+  const minhasObjetos = new Set(minhas);
+  const proprio = (e: EntradaDiario) => (minhasObjetos.has(e) ? { data: e.data, texto: e.texto } : e);
+  // Nothing known stored yet, as on the first read: all that is stored stays, all of this side's is new.
+  if (base.length === 0) return { lista: [...guardadas.map(proprio), ...minhas], novas: [...minhas] };
   const naBase = contar(base);
   const conhecidas = new Map<string, EntradaDiario[]>();
   const novas: EntradaDiario[] = [];
@@ -132,13 +137,12 @@ function fundirContando(
   }
   // What is left of the base is what this side removed.
   const removidas = naBase;
-  const minhasObjetos = new Set(minhas);
   const lista: EntradaDiario[] = [];
   for (const e of guardadas) {
     const k = chaveDe(e);
     if (tirar(removidas, k)) continue;
     // One object per row: a stored one this side already shows elsewhere gets a copy.
-    lista.push(conhecidas.get(k)?.shift() ?? (minhasObjetos.has(e) ? { data: e.data, texto: e.texto } : e));
+    lista.push(conhecidas.get(k)?.shift() ?? proprio(e));
   }
   lista.push(...novas);
   return { lista, novas };
@@ -189,10 +193,14 @@ export class Diario {
   private ativo = false;
   private desligar: (() => void) | null = null;
   private readonly aoTerminar: (() => void)[] = [];
+  /** Starts the save that waits for the frame, now; null when none waits. */
+  private adiado: (() => void) | null = null;
 
   constructor(
     private readonly store: KeyValueStore,
     private readonly log: ConsoleLog,
+    /** When a change's save starts: at once unless told otherwise. */
+    private readonly depoisDoQuadro: AfterFrame = (trabalho) => trabalho(),
   ) {}
 
   /** The list as it stands; a new array after every change, so it can be handed out as is. */
@@ -245,7 +253,18 @@ export class Diario {
    */
   salvar(): Promise<void> {
     this.pendente = true;
-    this.agendar();
+    if (!this.ativo) {
+      // Busy from now: a new visit waits for this save, and later changes join it.
+      this.ativo = true;
+      ocupadosEm(this.store).add(this);
+      const iniciar = () => {
+        if (this.adiado !== iniciar) return;
+        this.adiado = null;
+        void this.executar();
+      };
+      this.adiado = iniciar;
+      this.depoisDoQuadro(iniciar);
+    }
     return this.ocioso();
   }
 
@@ -256,7 +275,8 @@ export class Diario {
   encerrar(): void {
     this.desligar?.();
     this.desligar = null;
-    if (this.pendente) this.agendar();
+    if (this.adiado) this.adiado();
+    else if (this.pendente) this.agendar();
   }
 
   /** Resolves when no store work is under way. */

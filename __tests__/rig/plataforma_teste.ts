@@ -108,6 +108,8 @@ export function testPlatform(mode: SimulatedMode = { kind: 'manual' }): TestPlat
         return () => clearTimeout(handle);
       },
     },
+    // At once, so a test sees a change's save without drawing frames.
+    afterFrame: (work) => work(),
     emitLifecycle(state) {
       for (const listener of [...lifecycle]) listener(state);
     },

@@ -1,6 +1,7 @@
 // What the app runs on: imported by the entry point only, so tests never load a device library.
 import { adClient } from './anuncios/cliente';
 import { keyValueStore } from './armazenamento';
+import { depoisDoQuadro } from './quadro';
 import { systemBars } from './barras';
 import { shareSheet } from './compartilhar';
 import { appLifecycle, consoleLog, oneShotTimer } from './servicos_comuns';
@@ -16,5 +17,6 @@ export function devicePlatform(): Platform {
     lifecycle: appLifecycle,
     bars: systemBars,
     timer: oneShotTimer,
+    afterFrame: depoisDoQuadro,
   };
 }

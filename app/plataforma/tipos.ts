@@ -39,6 +39,9 @@ export type OneShotTimer = {
   start(delayMs: number, fire: () => void): () => void;
 };
 
+/** Runs `work` once the frame that shows the current change has been drawn. */
+export type AfterFrame = (work: () => void) => void;
+
 export type Platform = {
   ads: AdClient;
   share: ShareSheet;
@@ -47,4 +50,5 @@ export type Platform = {
   lifecycle: AppLifecycle;
   bars: SystemBars;
   timer: OneShotTimer;
+  afterFrame: AfterFrame;
 };

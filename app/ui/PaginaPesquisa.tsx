@@ -1,7 +1,7 @@
 // The full-screen search page: its own bar with a query field between the definition's leading
 // control and trailing actions, and under it the definition's suggestions while typing or its
 // results once the query is submitted. The page owns the query; the definition only draws.
-import { type ReactElement, useDeferredValue, useMemo, useState } from 'react';
+import { type ReactElement, useMemo, useState } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 import Appbar from 'react-native-paper/src/components/Appbar';
 
@@ -55,13 +55,12 @@ export default function PaginaPesquisa({ route, navigation }: ScreenProps<'Pagin
   );
   const context = useMemo<SearchContext>(() => ({ ...controls, query }), [controls, query]);
 
-  // The field shows each keystroke at once; the list under it follows as soon as it is drawn, and
-  // a keystroke that comes first takes its place rather than waiting behind it.
-  const shownQuery = useDeferredValue(query);
-  const body = useMemo(() => {
-    const shown: SearchContext = { ...controls, query: shownQuery };
-    return view === 'results' ? delegate.buildResults(shown) : delegate.buildSuggestions(shown);
-  }, [delegate, view, controls, shownQuery]);
+  // The list is drawn in the keystroke's own frame: a screenful of rows costs less than the extra
+  // frame a deferred list would wait for.
+  const body = useMemo(
+    () => (view === 'results' ? delegate.buildResults(context) : delegate.buildSuggestions(context)),
+    [delegate, view, context],
+  );
 
   const label = delegate.searchFieldLabel ?? defaultFieldLabel;
   return (
