@@ -62,7 +62,7 @@ export async function heapRounds(chromium, executablePath, url) {
   for (let round = 1; round <= 50; round++) {
     for (const entry of entries) {
       await page.getByText(entry, { exact: true }).click();
-      await page.getByRole('button', { name: 'Voltar' }).last().click();
+      await page.getByRole('button', { name: 'Go back' }).last().click();
       await page.getByText(menu).waitFor();
     }
     if ([1, 10, 50].includes(round)) figures[`heapNoOptRound${round}`] = await heap();

@@ -123,7 +123,7 @@ async function run(browser, base) {
   for (let i = 0; i < 400 && !(await last.isVisible()); i++) await page.mouse.wheel(0, 800);
   if (!(await last.isVisible())) throw new Error('the list never reached its last card');
   figures.scrollToEnd = Date.now() - t0;
-  await page.getByRole('button', { name: 'Voltar' }).click();
+  await page.getByRole('button', { name: 'Go back' }).click();
   await page.getByText('Brelvio Ervas Medicinais').waitFor();
 
   // Heap after a tour of the catalogues, after a forced collection.
@@ -131,7 +131,7 @@ async function run(browser, base) {
   for (const label of ['Indicações', 'Chás Diversos', 'Dicas', 'Perguntas Frequentes', 'Historia Dos Chás']) {
     await page.getByText(label, { exact: true }).click();
     await page.waitForTimeout(300);
-    await page.getByRole('button', { name: 'Voltar' }).click();
+    await page.getByRole('button', { name: 'Go back' }).click();
     await page.getByText('Brelvio Ervas Medicinais').waitFor();
   }
   figures.heapAfterTour = await page.evaluate(() => {
