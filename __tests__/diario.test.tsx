@@ -10,7 +10,7 @@ import {
   lerDiario,
   serializarDiario,
 } from '../app/diario_armazenamento';
-import { inOrder } from '../app/plataforma/armazenamento_navegador';
+import { inOrder } from '../app/plataforma/armazenamento_comum';
 import type { KeyValueStore } from '../app/plataforma/tipos';
 import { testPlatform, type TestPlatform } from './rig/plataforma_teste';
 import { renderApp } from './rig/render_app';

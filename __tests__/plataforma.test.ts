@@ -1,5 +1,6 @@
 import { failMode, fillMode, modeFromQuery } from '../app/plataforma/anuncios/simulado';
-import { inOrder, storageChanges } from '../app/plataforma/armazenamento_navegador';
+import { inOrder } from '../app/plataforma/armazenamento_comum';
+import { storageChanges } from '../app/plataforma/armazenamento_navegador';
 import { webShareSheet } from '../app/plataforma/compartilhar_navegador';
 import { lifecycleState } from '../app/plataforma/servicos_comuns';
 

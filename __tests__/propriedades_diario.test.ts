@@ -15,7 +15,7 @@ import {
   lerDiario,
   serializarDiario,
 } from '../app/diario_armazenamento';
-import { inOrder } from '../app/plataforma/armazenamento_navegador';
+import { inOrder } from '../app/plataforma/armazenamento_comum';
 import type { KeyValueStore } from '../app/plataforma/tipos';
 
 const flush = () => new Promise<void>((resolve) => setImmediate(resolve));

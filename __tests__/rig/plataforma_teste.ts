@@ -1,7 +1,7 @@
 // A whole platform under a test's control: the simulated ad network driven by hand, a store in
 // memory that can be told to fail, and records of log lines, shares and system-bar changes.
 import { SimulatedAdNetwork, type SimulatedMode } from '../../app/plataforma/anuncios/simulado';
-import { inOrder } from '../../app/plataforma/armazenamento_navegador';
+import { inOrder } from '../../app/plataforma/armazenamento_comum';
 import type { LifecycleState, Platform } from '../../app/plataforma/tipos';
 
 export type TestPlatform = Platform & {

@@ -1,5 +1,6 @@
 // The browser's parts of the key-value store: the storage event as its change subscription, and a
 // lock shared by the app's tabs for its exclusive work.
+import { inOrder } from './armazenamento_comum';
 import type { KeyValueStore } from './tipos';
 
 export type StorageEventTarget = {
@@ -18,16 +19,6 @@ export function storageChanges(target: StorageEventTarget | undefined): KeyValue
 }
 
 export type Locks = { request<T>(name: string, work: () => Promise<T>): Promise<T> };
-
-/** One piece of work at a time within this page. */
-export function inOrder(): KeyValueStore['exclusive'] {
-  let last: Promise<unknown> = Promise.resolve();
-  return (work) => {
-    const next = last.then(work, work);
-    last = next.catch(() => undefined);
-    return next;
-  };
-}
 
 /** Across the tabs of the app where the browser has Web Locks; else within this tab only. */
 export function tabLock(locks: Locks | undefined, name: string): KeyValueStore['exclusive'] {
