@@ -95,19 +95,19 @@ export default function MyApp({ platform, initialRoute = 'TelaInicial', navigati
               <Stack.Screen
                 name="TelaReceitasDetalhes"
                 component={TelaReceitasDetalhes}
-                options={({ route }) => twoLineTitle(route.params.receita.nome)}
+                options={({ route }) => twoLineTitle(route.params.receita?.nome ?? '')}
               />
               <Stack.Screen name="TelaReceitasDiversos" component={TelaReceitasDiversos} options={{ title: 'Receitas de Chás' }} />
               <Stack.Screen
                 name="TelaDiversos"
                 component={TelaDiversos}
-                options={({ route }) => twoLineTitle(route.params.receita.nome)}
+                options={({ route }) => twoLineTitle(route.params.receita?.nome ?? '')}
               />
               <Stack.Screen name="TelaReceitasIndicacao" component={TelaReceitasIndicacao} options={{ title: 'Indicações de Ervas' }} />
               <Stack.Screen
                 name="TelaIndicacao"
                 component={TelaIndicacao}
-                options={({ route }) => twoLineTitle(route.params.indicacao.erva)}
+                options={({ route }) => twoLineTitle(route.params.indicacao?.erva ?? '')}
               />
               <Stack.Screen name="TelaDicas" component={TelaDicas} options={{ title: 'Dicas de Preparo de Chás' }} />
               <Stack.Screen name="TelaDicasGastronomia" component={TelaDicasGastronomia} options={{ title: 'Ervas na Gastronomia', headerTitleAlign: 'center' }} />
