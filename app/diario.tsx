@@ -10,7 +10,7 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import { FlatList, type ListRenderItemInfo, StyleSheet, View } from 'react-native';
+import { FlatList, type ListRenderItemInfo, StyleSheet, Text as TextoSimples, View } from 'react-native';
 import Appbar from 'react-native-paper/src/components/Appbar';
 import Card from 'react-native-paper/src/components/Card/Card';
 import Snackbar from 'react-native-paper/src/components/Snackbar';
@@ -130,7 +130,7 @@ export default function TelaDiarioChas() {
     <View style={styles.form}>
       <TextInput
         mode="outlined"
-        label="Data"
+        label={<RotuloVisivel texto="Data" />}
         accessibilityLabel="Data"
         placeholder="DD/MM/AAAA"
         keyboardType="numeric"
@@ -139,7 +139,7 @@ export default function TelaDiarioChas() {
       />
       <TextInput
         mode="outlined"
-        label="Entrada do Diário"
+        label={<RotuloVisivel texto="Entrada do Diário" />}
         accessibilityLabel="Entrada do Diário"
         placeholder="Descreva sua experiência"
         value={_campoTexto}
@@ -169,6 +169,16 @@ export default function TelaDiarioChas() {
         {aviso.texto}
       </Snackbar>
     </ScreenFrame>
+  );
+}
+
+/** A field's label as drawn: readers hear the field's own name once, not the label's copies too. */
+function RotuloVisivel({ texto }: { texto: string }) {
+  return (
+    // Plain text, so it takes the label's own style as the label moves.
+    <TextoSimples aria-hidden importantForAccessibility="no">
+      {texto}
+    </TextoSimples>
   );
 }
 

@@ -3,6 +3,7 @@ import {
   NavigationContainer,
   type NavigationContainerRef,
   DefaultTheme as NavigationDefaultTheme,
+  useNavigationContainerRef,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
@@ -12,6 +13,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 
 import type { RootStackParamList, ScreenName } from './navegacao';
 import { PlatformProvider } from './plataforma/contexto';
+import { useHistoricoNavegador } from './plataforma/ligacoes';
 import type { Platform } from './plataforma/tipos';
 import TelaInicial from './tela_inicial';
 import TelaPrincipal from './tela_principal';
@@ -63,12 +65,15 @@ const paperSettings = { icon: PaperIcon };
 
 export default function MyApp({ platform, initialRoute = 'TelaInicial', navigationRef }: MyAppProps) {
   useEffect(prefetchSections, []);
+  const ownRef = useNavigationContainerRef<RootStackParamList>();
+  const ref = navigationRef ?? ownRef;
+  useHistoricoNavegador(ref);
   return (
     <PlatformProvider platform={platform}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <PaperProvider theme={paperTheme} settings={paperSettings}>
           <NavigationContainer
-            ref={navigationRef}
+            ref={ref}
             theme={navigationTheme}
             documentTitle={{ formatter: (options) => (options?.title ? `${options.title} · Brelvio` : 'Brelvio') }}
           >
