@@ -3,6 +3,7 @@
 import {
   memo,
   type ReactElement,
+  type RefObject,
   useCallback,
   useEffect,
   useLayoutEffect,
@@ -31,6 +32,8 @@ import { FrameList } from './ui/FrameList';
 import { FrameScrollView, ScreenFrame } from './ui/ScreenFrame';
 
 const { diario: estilo } = tokens.bonusDiario;
+
+type Campo = { focus(): void };
 
 // Entries carry no identity of their own: a row is known by its position.
 const porPosicao = (_entrada: EntradaDiario, posicao: number) => String(posicao);
@@ -106,6 +109,10 @@ export default function TelaDiarioChas() {
     void _salvarDiario();
   };
 
+  // After a removal, focus goes to the row now in the removed one's place, or to the first field.
+  const campoDataRef = useRef<Campo>(null);
+  const focoAposRemocaoRef = useRef<number | null>(null);
+
   // The last removal, so that the second press of a double tap, landing on the row that has just
   // moved up under the finger, removes nothing.
   const ultimaRemocao = useRef({ em: -Infinity, posicao: -1 });
@@ -120,6 +127,7 @@ export default function TelaDiarioChas() {
       if (atual < 0) return;
       if (agora - antes.em < intervaloToqueDuplo && atual >= antes.posicao) return;
       ultimaRemocao.current = { em: agora, posicao: atual };
+      focoAposRemocaoRef.current = atual;
       diario.remover(posicao, entrada);
       void _salvarDiario();
     },
@@ -129,6 +137,9 @@ export default function TelaDiarioChas() {
   const formulario = (
     <View style={styles.form}>
       <TextInput
+        ref={(campo: Campo | null) => {
+          campoDataRef.current = campo;
+        }}
         mode="outlined"
         label={<RotuloVisivel texto="Data" />}
         accessibilityLabel="Data"
@@ -157,7 +168,12 @@ export default function TelaDiarioChas() {
         {anuncios.banner}
         <HeaderImage height={estilo.headerHeight} />
         {formulario}
-        <ListaEntradas diario={diario} onRemover={_removerEntrada} />
+        <ListaEntradas
+          diario={diario}
+          onRemover={_removerEntrada}
+          focoAposRemocaoRef={focoAposRemocaoRef}
+          campoDataRef={campoDataRef}
+        />
       </FrameScrollView>
       <Snackbar
         visible={aviso.visivel}
@@ -183,20 +199,39 @@ function RotuloVisivel({ texto }: { texto: string }) {
 }
 
 type Remover = (posicao: number, entrada: EntradaDiario) => void;
-type ListaProps = { diario: Diario; onRemover: Remover };
+type ListaProps = {
+  diario: Diario;
+  onRemover: Remover;
+  focoAposRemocaoRef: RefObject<number | null>;
+  campoDataRef: RefObject<Campo | null>;
+};
+type Registrar = (posicao: number, botao: View | null) => void;
 
 /**
  * The entries in their 200-high box, scrolling there and not with the page. Typing in the form
  * does not reach it, a change of the list does not reach the form, and a change draws only the
  * rows whose entry or position changed.
  */
-const ListaEntradas = memo(function ListaEntradas({ diario, onRemover }: ListaProps) {
+const ListaEntradas = memo(function ListaEntradas({ diario, onRemover, focoAposRemocaoRef, campoDataRef }: ListaProps) {
   const _entradas = useSyncExternalStore(diario.subscribe, diario.getEntradas);
+  // The delete buttons by row, for the focus after a removal.
+  const botoes = useRef(new Map<number, View>());
+  const registrar = useCallback<Registrar>((posicao, botao) => {
+    if (botao) botoes.current.set(posicao, botao);
+    else botoes.current.delete(posicao);
+  }, []);
+  useLayoutEffect(() => {
+    const removida = focoAposRemocaoRef.current;
+    if (removida === null) return;
+    focoAposRemocaoRef.current = null;
+    if (_entradas.length === 0) campoDataRef.current?.focus();
+    else botoes.current.get(Math.min(removida, _entradas.length - 1))?.focus();
+  }, [_entradas, focoAposRemocaoRef, campoDataRef]);
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<EntradaDiario>) => (
-      <CartaoEntrada entrada={item} posicao={index} onRemover={onRemover} />
+      <CartaoEntrada entrada={item} posicao={index} onRemover={onRemover} registrar={registrar} />
     ),
-    [onRemover],
+    [onRemover, registrar],
   );
   return (
     <RolagemPropria>
@@ -218,13 +253,15 @@ const ListaEntradas = memo(function ListaEntradas({ diario, onRemover }: ListaPr
   );
 });
 
-type CartaoProps = { entrada: EntradaDiario; posicao: number; onRemover: Remover };
+type CartaoProps = { entrada: EntradaDiario; posicao: number; onRemover: Remover; registrar: Registrar };
 
-const CartaoEntrada = memo(function CartaoEntrada({ entrada, posicao, onRemover }: CartaoProps) {
+const CartaoEntrada = memo(function CartaoEntrada({ entrada, posicao, onRemover, registrar }: CartaoProps) {
+  const guardar = useCallback((botao: View | null) => registrar(posicao, botao), [registrar, posicao]);
   return (
     <Card style={styles.card}>
       <LinhaEntrada entrada={entrada}>
         <AppIconButton
+          ref={guardar}
           icon="delete"
           color={estilo.delete}
           label={`Excluir entrada ${entrada.data}`.trimEnd()}

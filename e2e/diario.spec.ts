@@ -53,7 +53,7 @@ test('diary entries survive reloads, can be searched by date and removed', async
 
   // Search by date: 2024 finds two, the clear button brings all three back.
   await page.getByRole('button', { name: 'Pesquisar no diário' }).click();
-  const query = page.getByPlaceholder('Search');
+  const query = page.getByPlaceholder('Pesquisar');
   await expect(query).toBeFocused();
   await query.fill('2024');
   const results = page.getByTestId('resultados-diario');

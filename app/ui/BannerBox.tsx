@@ -10,9 +10,8 @@ import type { BannerAd } from '../plataforma/anuncios/tipos';
 export function BannerBox({ banner, filled }: { banner: BannerAd; filled: boolean }) {
   const { ads } = usePlatform();
   const { width, height } = banner.size;
-  const readable = filled
-    ? ({ role: 'region', accessibilityLabel: 'Anúncio' } as const)
-    : ({ 'aria-hidden': true, importantForAccessibility: 'no-hide-descendants' } as const);
+  // An empty box is a plain view with nothing in it to read.
+  const readable = filled ? ({ role: 'region', accessibilityLabel: 'Anúncio' } as const) : {};
   return (
     <View testID="caixa-banner" {...readable} style={[styles.box, { width, height }]}>
       <ads.BannerView banner={banner} />

@@ -1,6 +1,7 @@
 // The app's icon set: the Material glyphs it draws, from the Material font, and no others, so
 // the bundle carries 21 names instead of the font's whole map.
-import { StyleSheet } from 'react-native';
+import type { Ref } from 'react';
+import { StyleSheet, type View } from 'react-native';
 import IconButton from 'react-native-paper/src/components/IconButton/IconButton';
 
 import { tokens } from '../tema';
@@ -42,15 +43,22 @@ export function materialIcon(name: IconName) {
   };
 }
 
-type IconActionProps = { icon: IconName; label: string; color: string | undefined; onPress: () => void };
+type IconActionProps = {
+  icon: IconName;
+  label: string;
+  color: string | undefined;
+  onPress: () => void;
+  ref?: Ref<View>;
+};
 
 /**
  * An icon button named for screen readers, a finger's size. Its transparent round takes the
  * place of Paper's smaller round and its margin, so the glyph and the layout stay as they were.
  */
-export function AppIconButton({ icon, label, color, onPress }: IconActionProps) {
+export function AppIconButton({ icon, label, color, onPress, ref }: IconActionProps) {
   return (
     <IconButton
+      ref={ref as never}
       icon={materialIcon(icon)}
       iconColor={color}
       // The classic theme would fill the button with the surface colour, over a bar or a card.

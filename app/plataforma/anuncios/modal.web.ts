@@ -4,7 +4,7 @@
 import { type RefObject, useEffect } from 'react';
 import type { View } from 'react-native';
 
-import { devolverFoco } from '../foco_navegador';
+import { devolverFoco, focarTitulo, quandoPronto, visivel } from '../foco_navegador';
 
 /** Makes every part of the page around `elemento` inert; gives back what to undo. */
 function inerteEmVolta(elemento: Element): HTMLElement[] {
@@ -39,8 +39,11 @@ export function useDialogoModal(fechar: RefObject<View | null>, aoFechar: () => 
     return () => {
       document.removeEventListener('keydown', aoTeclar, true);
       for (const elemento of inertes) elemento.inert = false;
-      // After the frame: a screen that closes with the ad has gone by then.
-      requestAnimationFrame(() => devolverFoco(antes));
+      // Once the screen that shows next is drawn: one may close, or open, with the ad.
+      quandoPronto(
+        () => visivel(antes) || focarTitulo(),
+        () => devolverFoco(antes),
+      );
     };
   }, [fechar, aoFechar]);
 }
