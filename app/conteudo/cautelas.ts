@@ -1,17 +1,17 @@
 // House wording for the cautions of the three recipe tables. A risk reads the same in every row, so a
 // reader who met it once recognises it, and an editor can check it by search.
 //
-// | risco            | redação                                         | onde                                  |
-// |------------------|-------------------------------------------------|---------------------------------------|
-// | mel              | não dê mel a bebês menores de 1 ano             | every row that sweetens with honey    |
-// | gravidez         | evite na gravidez e na amamentação              | herbs unsafe for mother or baby       |
-// | cafeina          | por ter cafeína, não é indicado para crianças   | black, green, white tea, matcha, mate |
-// | bebes            | não dê a bebês nem a crianças pequenas          | mint and eucalyptus                   |
-// | anticoagulantes  | pode somar-se ao efeito dos anticoagulantes     | ginseng, ginkgo, guaco, turmeric ...  |
-// | diabetes         | pode somar-se ao efeito dos remédios para diabetes | herbs that lower blood sugar       |
-// | tratamento       | não substitui o tratamento médico               | serious or lasting complaints         |
-// | orientacao       | com orientação médica                           | herbs taken only under a doctor       |
-// | medico           | procure um médico                               | warning signs                         |
+// | risco           | redação                                            | where                                          |
+// |-----------------|----------------------------------------------------|------------------------------------------------|
+// | mel             | não dê mel a bebês menores de 1 ano                | every row that sweetens with honey             |
+// | gravidez        | evite na gravidez e na amamentação                 | herbs unsafe for mother or baby                |
+// | cafeina         | por ter cafeína, não é indicado para crianças      | black, green, white tea, matcha, mate, guaraná |
+// | bebes           | não dê a bebês nem a crianças pequenas             | mint and eucalyptus                            |
+// | anticoagulantes | pode somar-se ao efeito dos anticoagulantes        | ginseng, ginkgo, guaco, feverfew, turmeric     |
+// | diabetes        | pode somar-se ao efeito dos remédios para diabetes | herbs taken to lower blood sugar               |
+// | tratamento      | não substitui o tratamento médico                  | serious or lasting complaints                  |
+// | orientacao      | com orientação médica                              | herbs taken only under a doctor                |
+// | medico          | procure um médico                                  | warning signs                                  |
 //
 // A wording may open a sentence (capital first letter) or follow "; ", ", mas" or "nem"; the rest of
 // the sentence is the row's own. Interactions say what happens, never "não combina".
