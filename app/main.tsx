@@ -16,7 +16,6 @@ import { PlatformProvider } from './plataforma/contexto';
 import { useHistoricoNavegador } from './plataforma/ligacoes';
 import type { Platform } from './plataforma/tipos';
 import TelaInicial from './tela_inicial';
-import TelaPrincipal from './tela_principal';
 import {
   HistoriaChas,
   PaginaPesquisa,
@@ -30,6 +29,7 @@ import {
   TelaInfoDetalhada,
   TelaInformacoes,
   TelaPerguntas,
+  TelaPrincipal,
   TelaReceitasChas,
   TelaReceitasDetalhes,
   TelaReceitasDiversos,

@@ -106,6 +106,9 @@ export class FakeNativeAds {
     RNGoogleMobileAdsRewardedInterstitialModule: {},
     RNGoogleMobileAdsNativeModule: {},
     RNGoogleMobileAdsPoolModule: {},
+    RNGoogleMobileAdsIconAdModule: {},
+    RNGoogleMobileAdsPictureInPictureModule: {},
+    RNGoogleMobileAdsSwipeableInterstitialAdModule: {},
     RNGoogleMobileAdsConsentModule: {},
   };
 
