@@ -2,6 +2,7 @@
 // and the search over the entries' dates.
 import {
   memo,
+  type ComponentRef,
   type ReactElement,
   type RefObject,
   useCallback,
@@ -138,8 +139,9 @@ export default function TelaDiarioChas() {
   const formulario = (
     <View style={styles.form}>
       <TextInput
-        ref={(campo: Campo | null) => {
-          campoDataRef.current = campo;
+        ref={(campo: object | null) => {
+          // Paper types its handles' focus loosely on this React Native; the field has one.
+          campoDataRef.current = campo as Campo | null;
         }}
         mode="outlined"
         label={<RotuloVisivel texto="Data" />}
@@ -206,7 +208,8 @@ type ListaProps = {
   focoAposRemocaoRef: RefObject<number | null>;
   campoDataRef: RefObject<Campo | null>;
 };
-type Registrar = (posicao: number, botao: View | null) => void;
+type Botao = ComponentRef<typeof View>;
+type Registrar = (posicao: number, botao: Botao | null) => void;
 
 /**
  * The entries in their 200-high box, scrolling there and not with the page. Typing in the form
@@ -216,7 +219,7 @@ type Registrar = (posicao: number, botao: View | null) => void;
 const ListaEntradas = memo(function ListaEntradas({ diario, onRemover, focoAposRemocaoRef, campoDataRef }: ListaProps) {
   const _entradas = useSyncExternalStore(diario.subscribe, diario.getEntradas);
   // The delete buttons by row, for the focus after a removal.
-  const botoes = useRef(new Map<number, View>());
+  const botoes = useRef(new Map<number, Botao>());
   const registrar = useCallback<Registrar>((posicao, botao) => {
     if (botao) botoes.current.set(posicao, botao);
     else botoes.current.delete(posicao);
@@ -257,7 +260,7 @@ const ListaEntradas = memo(function ListaEntradas({ diario, onRemover, focoAposR
 type CartaoProps = { entrada: EntradaDiario; posicao: number; onRemover: Remover; registrar: Registrar };
 
 const CartaoEntrada = memo(function CartaoEntrada({ entrada, posicao, onRemover, registrar }: CartaoProps) {
-  const guardar = useCallback((botao: View | null) => registrar(posicao, botao), [registrar, posicao]);
+  const guardar = useCallback((botao: Botao | null) => registrar(posicao, botao), [registrar, posicao]);
   return (
     <Card style={styles.card}>
       <LinhaEntrada entrada={entrada}>

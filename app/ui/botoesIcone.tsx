@@ -1,6 +1,6 @@
 // Icon buttons of the app's glyphs, apart from the glyphs themselves: the splash and the app root
 // draw glyphs only, so on the web the first load carries no icon-button code.
-import type { Ref, RefObject } from 'react';
+import type { ComponentRef, Ref, RefObject } from 'react';
 import { StyleSheet, type View } from 'react-native';
 import IconButton from 'react-native-paper/src/components/IconButton/IconButton';
 
@@ -12,7 +12,7 @@ type IconActionProps = {
   label: string;
   color: string | undefined;
   onPress: () => void;
-  ref?: Ref<View>;
+  ref?: Ref<ComponentRef<typeof View>>;
 };
 
 /**
@@ -22,8 +22,9 @@ type IconActionProps = {
 export function AppIconButton({ icon, label, color, onPress, ref }: IconActionProps) {
   return (
     <IconButton
-      // Paper types its ref as an object ref only; a callback ref reaches the same view.
-      ref={ref as RefObject<View>}
+      // Paper types its ref as an object ref to the View component itself; what it reaches is
+      // the view's element, as any ref does.
+      ref={ref as unknown as RefObject<View>}
       icon={materialIcon(icon)}
       iconColor={color}
       // The classic theme would fill the button with the surface colour, over a bar or a card.

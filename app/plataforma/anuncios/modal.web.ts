@@ -1,7 +1,7 @@
 // In a browser the full-screen ad is a modal dialog: focus moves to its close button, the app
 // behind it is inert (no focus, no clicks, nothing for readers), and Escape closes it. When it
 // goes, focus goes back where it was, or to the top screen's title if that is gone.
-import { type RefObject, useEffect } from 'react';
+import { type ComponentRef, type RefObject, useEffect } from 'react';
 import type { View } from 'react-native';
 
 import { devolverFoco, focarTitulo, quandoPronto, visivel } from '../foco_navegador';
@@ -20,7 +20,7 @@ function inerteEmVolta(elemento: Element): HTMLElement[] {
   return feitos;
 }
 
-export function useDialogoModal(fechar: RefObject<View | null>, aoFechar: () => void): void {
+export function useDialogoModal(fechar: RefObject<ComponentRef<typeof View> | null>, aoFechar: () => void): void {
   useEffect(() => {
     // On the web a view's ref is its element.
     const botao = fechar.current as unknown as HTMLElement | null;

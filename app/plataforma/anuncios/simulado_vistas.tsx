@@ -1,6 +1,6 @@
 // What the simulated network draws: a labelled test banner that fills its box, and a full-screen
 // test interstitial that covers the whole app until "Fechar" is pressed.
-import { type ComponentType, useCallback, useRef, useSyncExternalStore } from 'react';
+import { type ComponentRef, type ComponentType, useCallback, useRef, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useDialogoModal } from './modal';
@@ -40,7 +40,7 @@ export function SimulatedInterstitialHost(network: SimulatedAdNetwork): Componen
     return <Dialog unitId={ad.unitId} />;
   }
   function Dialog({ unitId }: { unitId: string }) {
-    const close = useRef<View>(null);
+    const close = useRef<ComponentRef<typeof View>>(null);
     const dismiss = useCallback(() => network.dismiss(), []);
     useDialogoModal(close, dismiss);
     return (
