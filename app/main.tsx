@@ -67,13 +67,14 @@ export default function MyApp({ platform, initialRoute = 'TelaInicial', navigati
   useEffect(prefetchSections, []);
   const ownRef = useNavigationContainerRef<RootStackParamList>();
   const ref = navigationRef ?? ownRef;
-  useHistoricoNavegador(ref);
+  const onReady = useHistoricoNavegador(ref);
   return (
     <PlatformProvider platform={platform}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <PaperProvider theme={paperTheme} settings={paperSettings}>
           <NavigationContainer
             ref={ref}
+            onReady={onReady}
             theme={navigationTheme}
             documentTitle={{ formatter: (options) => (options?.title ? `${options.title} · Brelvio` : 'Brelvio') }}
           >

@@ -8,7 +8,12 @@ import type { RootStackParamList, StackNavigation } from '../navegacao';
 /** What the splash may do with the stack on its way out. */
 export type Abertura = Pick<StackNavigation, 'replace' | 'reset'>;
 
-export function useHistoricoNavegador(_ref: RefObject<NavigationContainerRef<RootStackParamList> | null>): void {}
+/** Gives the container's onReady; there is nothing to follow here. */
+export function useHistoricoNavegador(_ref: RefObject<NavigationContainerRef<RootStackParamList> | null>): () => void {
+  return pronto;
+}
+
+const pronto = () => undefined;
 
 /** The splash's way out: the main menu in its place. */
 export function sairDaAbertura(navigation: Abertura): void {

@@ -2,7 +2,7 @@
 // the screen of the address the page was opened at (see historico_navegador). That module comes
 // in a file of its own right after start, so the first load carries none of it.
 import type { NavigationContainerRef } from '@react-navigation/native';
-import { type RefObject, useEffect } from 'react';
+import { type RefObject, useCallback, useEffect, useState } from 'react';
 
 import type { RootStackParamList, StackNavigation } from '../navegacao';
 
@@ -19,8 +19,12 @@ const historico = (): Promise<Historico> =>
     throw erro;
   }));
 
-export function useHistoricoNavegador(ref: RefObject<NavigationContainerRef<RootStackParamList> | null>): void {
+/** Follows the stack once the container is ready: gives the container's onReady. */
+export function useHistoricoNavegador(ref: RefObject<NavigationContainerRef<RootStackParamList> | null>): () => void {
+  const [pronto, setPronto] = useState(false);
+  useEffect(() => void historico().catch(() => undefined), []);
   useEffect(() => {
+    if (!pronto) return undefined;
     let ligado = true;
     let desligar: (() => void) | undefined;
     historico().then(
@@ -33,7 +37,8 @@ export function useHistoricoNavegador(ref: RefObject<NavigationContainerRef<Root
       ligado = false;
       desligar?.();
     };
-  }, [ref]);
+  }, [ref, pronto]);
+  return useCallback(() => setPronto(true), []);
 }
 
 /** The splash's way out: the screen of the page's address, or the main menu without that file. */
