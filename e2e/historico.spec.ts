@@ -149,13 +149,18 @@ for (const target of screens) {
     await page.goForward();
     await expectOn(page, target);
 
-    // Back at once, before the fresh screen's interstitial has loaded: it closes without one,
-    // and back walks down the openers to the menu.
-    for (const below of chain.slice(0, -1).reverse()) {
-      await page.goBack();
-      await expectOn(page, below);
-    }
+    // Back at once, before the fresh screen's interstitial has loaded: it closes without one.
+    // Then back walks down the openers to the menu, each past its own interstitial if it has one.
+    const [opened, ...below] = chain.slice(0, -1).reverse();
+    await page.goBack();
+    await expectOn(page, opened!);
     await expect(interstitial(page)).toHaveCount(0);
+    for (const screen of below) {
+      await page.goBack();
+      await page.waitForTimeout(300);
+      await closeAdIfShown(page);
+      await expectOn(page, screen);
+    }
   });
 }
 
@@ -227,8 +232,13 @@ test('Escape is back where no text field has focus, through the same hook', asyn
   await expectOn(page, { address: '/receitas', title: 'Receitas de Chás' });
   await page.goForward();
   await expectOn(page, { address: '/receitas/0', title: recipes[0]!.nome });
+  // The fresh recipe closes at once; the list, whose interstitial has loaded by now, shows it.
   await page.keyboard.press('Escape');
+  await expectOn(page, { address: '/receitas', title: 'Receitas de Chás' });
   await page.keyboard.press('Escape');
+  await expect(interstitial(page)).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(interstitial(page)).toHaveCount(0);
   await expectOn(page, menu);
 
   await take(page, byScreen('TelaBonus').step);
