@@ -30,6 +30,7 @@ import { AppBarAction, AppIconButton, iconTouchTarget } from './ui/botoesIcone';
 import { materialIcon } from './ui/icones';
 import { type SearchContext, SearchDelegate, showSearch } from './ui/PaginaPesquisa';
 import { RolagemPropria } from './ui/rolagemPropria';
+import { focarControle } from './ui/focarControle';
 import { FrameList } from './ui/FrameList';
 import { FrameScrollView, ScreenFrame } from './ui/ScreenFrame';
 
@@ -209,7 +210,7 @@ type ListaProps = {
   campoDataRef: RefObject<Campo | null>;
 };
 type Botao = ComponentRef<typeof View>;
-type Registrar = (posicao: number, botao: Botao | null) => void;
+type Registrar = (entrada: EntradaDiario, botao: Botao | null) => void;
 
 /**
  * The entries in their 200-high box, scrolling there and not with the page. Typing in the form
@@ -218,18 +219,26 @@ type Registrar = (posicao: number, botao: Botao | null) => void;
  */
 const ListaEntradas = memo(function ListaEntradas({ diario, onRemover, focoAposRemocaoRef, campoDataRef }: ListaProps) {
   const _entradas = useSyncExternalStore(diario.subscribe, diario.getEntradas);
-  // The delete buttons by row, for the focus after a removal.
-  const botoes = useRef(new Map<number, Botao>());
-  const registrar = useCallback<Registrar>((posicao, botao) => {
-    if (botao) botoes.current.set(posicao, botao);
-    else botoes.current.delete(posicao);
+  // The delete buttons by entry, for the focus after a removal.
+  const botoes = useRef(new Map<EntradaDiario, Botao>());
+  const registrar = useCallback<Registrar>((entrada, botao) => {
+    if (botao) botoes.current.set(entrada, botao);
+    else if (botoes.current.get(entrada)) botoes.current.delete(entrada);
   }, []);
-  useLayoutEffect(() => {
+  useEffect(() => {
     const removida = focoAposRemocaoRef.current;
-    if (removida === null) return;
+    if (removida === null) return undefined;
     focoAposRemocaoRef.current = null;
-    if (_entradas.length === 0) campoDataRef.current?.focus();
-    else botoes.current.get(Math.min(removida, _entradas.length - 1))?.focus();
+    const seguinte = _entradas[Math.min(removida, _entradas.length - 1)];
+    // Once the list has drawn its rows anew.
+    const quadro = requestAnimationFrame(() => {
+      if (seguinte === undefined) campoDataRef.current?.focus();
+      else {
+        const caixa = botoes.current.get(seguinte);
+        if (caixa) focarControle(caixa);
+      }
+    });
+    return () => cancelAnimationFrame(quadro);
   }, [_entradas, focoAposRemocaoRef, campoDataRef]);
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<EntradaDiario>) => (
@@ -260,17 +269,18 @@ const ListaEntradas = memo(function ListaEntradas({ diario, onRemover, focoAposR
 type CartaoProps = { entrada: EntradaDiario; posicao: number; onRemover: Remover; registrar: Registrar };
 
 const CartaoEntrada = memo(function CartaoEntrada({ entrada, posicao, onRemover, registrar }: CartaoProps) {
-  const guardar = useCallback((botao: Botao | null) => registrar(posicao, botao), [registrar, posicao]);
+  const guardar = useCallback((botao: Botao | null) => registrar(entrada, botao), [registrar, entrada]);
   return (
     <Card style={styles.card}>
       <LinhaEntrada entrada={entrada}>
-        <AppIconButton
-          ref={guardar}
-          icon="delete"
-          color={estilo.delete}
-          label={`Excluir entrada ${entrada.data}`.trimEnd()}
-          onPress={() => onRemover(posicao, entrada)}
-        />
+        <View ref={guardar}>
+          <AppIconButton
+            icon="delete"
+            color={estilo.delete}
+            label={`Excluir entrada ${entrada.data}`.trimEnd()}
+            onPress={() => onRemover(posicao, entrada)}
+          />
+        </View>
       </LinhaEntrada>
     </Card>
   );

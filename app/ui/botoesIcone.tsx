@@ -1,30 +1,20 @@
 // Icon buttons of the app's glyphs, apart from the glyphs themselves: the splash and the app root
 // draw glyphs only, so on the web the first load carries no icon-button code.
-import type { ComponentRef, Ref, RefObject } from 'react';
-import { StyleSheet, type View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import IconButton from 'react-native-paper/src/components/IconButton/IconButton';
 
 import { tokens } from '../tema';
 import { type IconName, materialIcon } from './icones';
 
-type IconActionProps = {
-  icon: IconName;
-  label: string;
-  color: string | undefined;
-  onPress: () => void;
-  ref?: Ref<ComponentRef<typeof View>>;
-};
+type IconActionProps = { icon: IconName; label: string; color: string | undefined; onPress: () => void };
 
 /**
  * An icon button named for screen readers, a finger's size. Its transparent round takes the
  * place of Paper's smaller round and its margin, so the glyph and the layout stay as they were.
  */
-export function AppIconButton({ icon, label, color, onPress, ref }: IconActionProps) {
+export function AppIconButton({ icon, label, color, onPress }: IconActionProps) {
   return (
     <IconButton
-      // Paper types its ref as an object ref to the View component itself; what it reaches is
-      // the view's element, as any ref does.
-      ref={ref as unknown as RefObject<View>}
       icon={materialIcon(icon)}
       iconColor={color}
       // The classic theme would fill the button with the surface colour, over a bar or a card.
