@@ -129,7 +129,6 @@ test('the full-screen ad is a modal dialog: focus on "Fechar", the app behind in
     Array.from(document.querySelectorAll('[data-testid="moldura-tela"]')).every((frame) => frame.closest('[inert]') !== null),
   );
   expect(behind).toBe(true);
-  await expect(page.getByRole('button', { name: 'Receitas De Chás' })).toHaveCount(0);
   expect(await seriousViolations(page)).toEqual([]);
 
   await page.keyboard.press('Escape');

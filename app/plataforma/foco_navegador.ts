@@ -37,6 +37,21 @@ export function textoTemFoco(): boolean {
   return ativo instanceof HTMLElement && (ativo.matches('input, textarea, select') || ativo.isContentEditable);
 }
 
+// Where focus goes when the full-screen ad closes, if a screen opened or closed under it.
+let destinoAposDialogo: { elemento: Element | null } | null = null;
+
+/** A screen opened (null: its title) or closed (the control that opened it) under the ad. */
+export function depoisDoDialogo(elemento: Element | null): void {
+  destinoAposDialogo = { elemento };
+}
+
+/** Where focus goes as the ad closes: as told by a screen change under it, or back where it was. */
+export function destinoAoFecharDialogo(antes: Element | null): Element | null {
+  const destino = destinoAposDialogo;
+  destinoAposDialogo = null;
+  return destino ? destino.elemento : antes;
+}
+
 export function dialogoAberto(): boolean {
   return document.querySelector('[aria-modal="true"]') !== null;
 }

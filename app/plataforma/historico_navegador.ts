@@ -9,6 +9,7 @@ import { type NavigationContainerRef, type NavigationState, StackActions } from 
 import type { RootStackParamList, StackNavigation } from '../navegacao';
 import { enderecoDe, pilhaDoEndereco } from './enderecos';
 import {
+  depoisDoDialogo,
   devolverFoco,
   dialogoAberto,
   focarTitulo,
@@ -139,6 +140,7 @@ export function ligarHistorico(nav: Navegacao): () => void {
     if (antes && rotas.some((r) => r.key === antes.key)) {
       // Opened over the screen before: its title gets focus, unless the screen has put it in a field.
       if (ultimoFoco) abriuPorTela.set(antes.key, ultimoFoco);
+      if (dialogoAberto()) depoisDoDialogo(null);
       quandoPronto(
         () => dialogoAberto() || textoTemFoco() || focarTitulo(),
         () => undefined,
@@ -148,6 +150,8 @@ export function ligarHistorico(nav: Navegacao): () => void {
     for (const chave of abriuPorTela.keys()) if (!rotas.some((r) => r.key === chave)) abriuPorTela.delete(chave);
     const abriu = abriuPorTela.get(topo.key) ?? null;
     abriuPorTela.delete(topo.key);
+    // The ad may still cover the screen that shows again: focus goes there once it closes.
+    if (dialogoAberto()) depoisDoDialogo(abriu);
     // Back: the control that opened the closed screen, once its screen shows again.
     quandoPronto(
       () => dialogoAberto() || visivel(abriu) || focarTitulo(),

@@ -4,7 +4,7 @@
 import { type ComponentRef, type RefObject, useEffect } from 'react';
 import type { View } from 'react-native';
 
-import { devolverFoco, focarTitulo, quandoPronto, visivel } from '../foco_navegador';
+import { destinoAoFecharDialogo, devolverFoco, focarTitulo, quandoPronto, visivel } from '../foco_navegador';
 
 /** Makes every part of the page around `elemento` inert; gives back what to undo. */
 function inerteEmVolta(elemento: Element): HTMLElement[] {
@@ -40,9 +40,10 @@ export function useDialogoModal(fechar: RefObject<ComponentRef<typeof View> | nu
       document.removeEventListener('keydown', aoTeclar, true);
       for (const elemento of inertes) elemento.inert = false;
       // Once the screen that shows next is drawn: one may close, or open, with the ad.
+      const destino = destinoAoFecharDialogo(antes);
       quandoPronto(
-        () => visivel(antes) || focarTitulo(),
-        () => devolverFoco(antes),
+        () => visivel(destino) || focarTitulo(),
+        () => devolverFoco(destino),
       );
     };
   }, [fechar, aoFechar]);
