@@ -46,7 +46,8 @@ function semRedacoes(texto: string): string {
   return CAUTELAS.reduce((resto, { risco }) => resto.replace(padrao(risco), '…'), texto);
 }
 
-const falhas = (linhas: Linha[], erro: (l: Linha) => boolean) => linhas.filter(erro).map((l) => l.rotulo);
+const falhas = <L extends { readonly rotulo: string }>(linhas: L[], erro: (l: L) => boolean) =>
+  linhas.filter(erro).map((l) => l.rotulo);
 
 describe('house wording of the cautions', () => {
   it('names each risk once, in lower case, so it can follow "; " or ", mas"', () => {
