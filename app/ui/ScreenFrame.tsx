@@ -92,23 +92,28 @@ export function ScreenFrame({
   );
 }
 
-/** The content's own bottom padding, plus the inset it must end clear of. */
-export function useEndPadding(contentStyle: StyleProp<ViewStyle>): StyleProp<ViewStyle> {
+/**
+ * A scrolling body's content style: a readable column, centred in a wide window (the scrolling
+ * area itself stays as wide as the screen, so it scrolls wherever the pointer is), with the
+ * content's own bottom padding plus the inset it must end clear of.
+ */
+export function useContentStyle(contentStyle: StyleProp<ViewStyle>): StyleProp<ViewStyle> {
   const inset = useContext(ScrollEndContext);
   // The same style object from one drawing to the next, so a list does not lay itself out again.
   return useMemo(() => {
-    if (inset === 0) return contentStyle;
+    if (inset === 0) return [styles.readable, contentStyle];
     const flat = StyleSheet.flatten(contentStyle) ?? {};
     const own = flat.paddingBottom ?? flat.paddingVertical ?? flat.padding ?? 0;
-    return [contentStyle, { paddingBottom: (typeof own === 'number' ? own : 0) + inset }];
+    return [styles.readable, contentStyle, { paddingBottom: (typeof own === 'number' ? own : 0) + inset }];
   }, [contentStyle, inset]);
 }
 
 export function FrameScrollView({ contentContainerStyle, ...props }: ScrollViewProps) {
-  return <ScrollView {...props} contentContainerStyle={useEndPadding(contentContainerStyle)} />;
+  return <ScrollView {...props} contentContainerStyle={useContentStyle(contentContainerStyle)} />;
 }
 
 const styles = StyleSheet.create({
+  readable: { width: '100%', maxWidth: tokens.layout.readableWidth, alignSelf: 'center' },
   frame: { flex: 1 },
   body: { flex: 1 },
   bottom: { flexShrink: 0 },
