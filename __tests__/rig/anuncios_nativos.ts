@@ -127,6 +127,9 @@ export class FakeNativeAds {
     RNGoogleMobileAdsRewardedInterstitialModule: {},
     RNGoogleMobileAdsNativeModule: {},
     RNGoogleMobileAdsPoolModule: {},
+    RNGoogleMobileAdsIconAdModule: {},
+    RNGoogleMobileAdsPictureInPictureModule: {},
+    RNGoogleMobileAdsSwipeableInterstitialAdModule: {},
     RNGoogleMobileAdsConsentModule: {},
   };
 
