@@ -38,6 +38,11 @@ function checkAndroid(project, config) {
   const versionCode = config.android.versionCode;
   const versionLine = new RegExp(`\\bversionCode ${versionCode}\\b`);
   expectIn('android/app/build.gradle', gradle, `versionCode ${versionCode}`, versionLine);
+  // expo-system-ui applies the app's light style to the system's own bars at start-up.
+  const strings = readFileSync(join(project, 'android/app/src/main/res/values/strings.xml'), 'utf8');
+  const style = config.userInterfaceStyle;
+  const styleString = new RegExp(`<string name="expo_system_ui_user_interface_style"[^>]*>${style}</string>`);
+  expectIn('res/values/strings.xml', strings, `expo_system_ui_user_interface_style ${style}`, styleString);
 }
 
 // What the Android app needs: the network, and what the ad SDK needs besides. Any other permission
@@ -172,6 +177,14 @@ function checkGradleWrapper(project) {
 
 // prebuild merges the template's dependencies into package.json; for the right template that
 // changes nothing.
+// A config plugin's warning means a setting of the app config does not reach the native project
+// (userInterfaceStyle without expo-system-ui, for one): none is let through.
+function checkWarnings(prebuildOutput) {
+  for (const line of prebuildOutput.split('\n')) {
+    if (line.trim().startsWith('»')) failures.push(`prebuild warns: ${line.trim().replace(/^»\s*/, '')}`);
+  }
+}
+
 function checkDependencies(project, prebuildOutput) {
   const warning = prebuildOutput.split('\n').find((line) => line.includes('instead of recommended'));
   if (warning) failures.push(`prebuild: ${warning.replace(/^\W+/, '')}`);
@@ -218,6 +231,7 @@ try {
     process.stdout.write(prebuild.stdout);
     throw new Error(`expo prebuild exited with ${prebuild.status ?? prebuild.signal}`);
   }
+  checkWarnings(`${prebuild.stdout}\n${prebuild.stderr}`);
   checkDependencies(project, `${prebuild.stdout}\n${prebuild.stderr}`);
   checkGradleWrapper(project);
   checkAndroid(project, config);
@@ -231,4 +245,4 @@ if (failures.length > 0) {
   console.error(`expo prebuild, native projects not as a phone build needs:\n- ${failures.join('\n- ')}`);
   process.exit(1);
 }
-console.log(`expo prebuild from ${templateName}@${template.version}: SDK ${major(installed('expo'))} template, ad app ids, version fields, permissions and privacy answers in place (${((Date.now() - started) / 1000).toFixed(1)} s)`);
+console.log(`expo prebuild from ${templateName}@${template.version}: SDK ${major(installed('expo'))} template, ad app ids, version fields, permissions and privacy answers in place, no plugin warnings (${((Date.now() - started) / 1000).toFixed(1)} s)`);
