@@ -52,8 +52,10 @@ export class FakeSystemBars {
 }
 
 export const systemBarsNative = new FakeSystemBars();
+const mockNavigationBarModule = systemBarsNative.navigationBarModule;
 
-// The module objects are taken once, when React Native's wrappers load: change them in place.
+// React Native's wrapper takes the module object once, when it loads: change it in place.
 Object.assign(NativeModules.StatusBarManager as object, systemBarsNative.statusBarManager);
-const expoGlobal = (globalThis as { expo?: { modules?: Record<string, object> } }).expo;
-if (expoGlobal?.modules) expoGlobal.modules.ExpoNavigationBar = systemBarsNative.navigationBarModule;
+// The library's one-line file that asks for its native module (jest-expo would hand it the
+// library's own stub, which records nothing).
+jest.mock('../../node_modules/expo-navigation-bar/build/ExpoNavigationBar', () => ({ __esModule: true, default: mockNavigationBarModule }));
