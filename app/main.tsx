@@ -13,7 +13,6 @@ import type { RootStackParamList, ScreenName } from './navegacao';
 import { PlatformProvider } from './plataforma/contexto';
 import type { Platform } from './plataforma/tipos';
 import TelaInicial from './tela_inicial';
-import TelaPrincipal from './tela_principal';
 import {
   HistoriaChas,
   PaginaPesquisa,
@@ -27,6 +26,7 @@ import {
   TelaInfoDetalhada,
   TelaInformacoes,
   TelaPerguntas,
+  TelaPrincipal,
   TelaReceitasChas,
   TelaReceitasDetalhes,
   TelaReceitasDiversos,
