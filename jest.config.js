@@ -24,7 +24,7 @@ function native(preset, name) {
     displayName: name,
     preset: `jest-expo/${name.toLowerCase()}`,
     transform: { [scripts]: ['babel-jest', { ...appOptions, caller: { ...appOptions.caller, ...platformOptions.caller } }] },
-    setupFiles: [...shared.setupFiles, './__tests__/rig/anuncios_nativos.ts'],
+    setupFiles: [...shared.setupFiles, './__tests__/rig/anuncios_nativos.ts', './__tests__/rig/barras_nativas.ts'],
     testMatch: ['<rootDir>/__tests__/nativo/**/*.test.ts?(x)'],
   };
 }

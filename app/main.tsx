@@ -5,7 +5,6 @@ import {
   DefaultTheme as NavigationDefaultTheme,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { StatusBar } from 'expo-status-bar';
 import { type RefObject, Suspense, useEffect } from 'react';
 import PaperProvider from 'react-native-paper/src/core/PaperProvider';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
@@ -120,7 +119,6 @@ export default function MyApp({ platform, initialRoute = 'TelaInicial', navigati
               <Stack.Screen name="PaginaPesquisa" component={PaginaPesquisa} options={{ headerShown: false }} />
             </Stack.Navigator>
           </NavigationContainer>
-          <StatusBar style="light" />
           <platform.ads.Host />
         </PaperProvider>
       </SafeAreaProvider>
