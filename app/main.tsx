@@ -6,7 +6,6 @@ import {
   useNavigationContainerRef,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { StatusBar } from 'expo-status-bar';
 import { type RefObject, Suspense, useEffect } from 'react';
 import PaperProvider from 'react-native-paper/src/core/PaperProvider';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
@@ -126,7 +125,6 @@ export default function MyApp({ platform, initialRoute = 'TelaInicial', navigati
               <Stack.Screen name="PaginaPesquisa" component={PaginaPesquisa} options={{ headerShown: false }} />
             </Stack.Navigator>
           </NavigationContainer>
-          <StatusBar style="light" />
           <platform.ads.Host />
         </PaperProvider>
       </SafeAreaProvider>

@@ -32,7 +32,7 @@ export function construirIndicacoes(): Indicacao[] {
     {
       condicao: 'Má Digestão',
       erva: 'Chá de Hortelã',
-      descricao: 'O chá de hortelã relaxa a musculatura do aparelho digestivo e ajuda a aliviar a sensação de estômago pesado e os gases.',
+      descricao: 'O chá de hortelã relaxa a musculatura do aparelho digestivo e ajuda a aliviar a sensação de estômago pesado e os gases; não dê a bebês nem a crianças pequenas.',
     },
     {
       condicao: 'Ansiedade',
@@ -62,7 +62,7 @@ export function construirIndicacoes(): Indicacao[] {
     {
       condicao: 'Dores Musculares',
       erva: 'Chá de Arnica',
-      descricao: 'O chá de arnica, que nunca deve ser bebido, serve só para compressas mornas sobre a pele sem feridas, aliviando as dores musculares.',
+      descricao: 'O chá de arnica é só para uso externo e nunca deve ser bebido: em compressas mornas sobre a pele sem feridas, alivia as dores musculares.',
     },
     {
       condicao: 'Problemas Respiratórios',
@@ -182,7 +182,7 @@ export function construirIndicacoes(): Indicacao[] {
     {
       condicao: 'Infecção Fúngica',
       erva: 'Chá de Barbatimão',
-      descricao: 'O chá de barbatimão é usado em compressas e lavagens por sua ação adstringente e antifúngica, que auxilia no cuidado de infecções por fungos na pele.',
+      descricao: 'O chá de barbatimão é só para uso externo e nunca deve ser bebido: em compressas e lavagens, sua ação adstringente e antifúngica ajuda no cuidado das micoses da pele.',
     },
     {
       condicao: 'Gota',
@@ -197,12 +197,12 @@ export function construirIndicacoes(): Indicacao[] {
     {
       condicao: 'Sinusite',
       erva: 'Chá de Alecrim',
-      descricao: 'O chá de alecrim tem ação anti-inflamatória, e inalar seu vapor ajuda a desobstruir o nariz e a aliviar a pressão da sinusite.',
+      descricao: 'O chá de alecrim tem ação anti-inflamatória, e inalar seu vapor ajuda a desobstruir o nariz e a aliviar a pressão da sinusite; evite na gravidez e na amamentação.',
     },
     {
       condicao: 'Inflamação na Pele',
       erva: 'Chá de Confrei',
-      descricao: 'Em compressas sobre a pele sem feridas, o chá de confrei acalma a inflamação, mas nunca deve ser bebido, pois faz mal ao fígado.',
+      descricao: 'O chá de confrei é só para uso externo e nunca deve ser bebido, pois faz mal ao fígado; em compressas sobre a pele sem feridas, acalma a inflamação.',
     },
     {
       condicao: 'Gripe',
@@ -287,7 +287,7 @@ export function construirIndicacoes(): Indicacao[] {
     {
       condicao: 'Infecções Vaginais',
       erva: 'Chá de Barbatimão',
-      descricao: 'O chá de barbatimão, adstringente e antisséptico, é usado em banhos de assento nas infecções vaginais, mas não substitui o tratamento médico.',
+      descricao: 'O chá de barbatimão é só para uso externo e nunca deve ser bebido: em banhos de assento, alivia o desconforto das infecções vaginais, mas não substitui o tratamento médico.',
     },
     {
       condicao: 'Refluxo',
@@ -317,7 +317,7 @@ export function construirIndicacoes(): Indicacao[] {
     {
       condicao: 'Herpes',
       erva: 'Chá de Melão-de-são-caetano',
-      descricao: 'Em compressas, o chá de melão-de-são-caetano é usado na tradição popular para acalmar as lesões de herpes, mas não substitui o tratamento médico.',
+      descricao: 'O chá de melão-de-são-caetano é só para uso externo e nunca deve ser bebido: em compressas, ajuda a acalmar as lesões de herpes, mas não substitui o tratamento médico.',
     },
     {
       condicao: 'Memória',

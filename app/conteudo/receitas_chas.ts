@@ -58,7 +58,7 @@ export function construirReceitasChas(): ReceitaCha[] {
     {
       nome: 'Chá de Pepino',
       preparo: 'Ferva 1 xícara de água. Adicione 3 rodelas de pepino com casca e 1 ramo de hortelã. Deixe em infusão por 10 minutos e coe.',
-      consumo: 'Beba gelado ao longo do dia para se hidratar.',
+      consumo: 'Beba gelado ao longo do dia para se hidratar; não dê a bebês nem a crianças pequenas.',
       beneficios: 'Refresca, hidrata e tem leve ação diurética.',
     },
     {
@@ -124,8 +124,8 @@ export function construirReceitasChas(): ReceitaCha[] {
     {
       nome: 'Chá de Vinho Tinto',
       preparo: 'Ferva 1 xícara de água. Adicione 1/4 de xícara de vinho tinto, 1 pau de canela e 2 cravos-da-índia. Deixe em infusão por 10 minutos e coe.',
-      consumo: 'Beba quente e com moderação em noites frias, nunca antes de dirigir nem para crianças; evite na gravidez e na amamentação.',
-      beneficios: 'Aquece o corpo e traz os antioxidantes da uva e das especiarias.',
+      consumo: 'Beba quente e com moderação em noites frias; por ter álcool, não é para crianças, gestantes, lactantes, quem vai dirigir nem quem deve evitá-lo.',
+      beneficios: 'Perfumado e reconfortante, com o sabor da uva e das especiarias.',
     },
     {
       nome: 'Chá de Sucupira',
@@ -220,7 +220,7 @@ export function construirReceitasChas(): ReceitaCha[] {
     {
       nome: 'Chá de Grapefruit',
       preparo: 'Ferva 1 xícara de água. Adicione 2 fatias de toranja com casca. Deixe em infusão por 10 minutos e coe.',
-      consumo: 'Ideal após o café da manhã; como a toranja altera o efeito de vários remédios, quem usa algum só deve tomá-lo com orientação médica.',
+      consumo: 'Ideal após o café da manhã, mas a toranja pode aumentar ou reduzir o efeito de vários remédios: quem toma algum deve consultar o médico antes.',
       beneficios: 'Rico em vitamina C e de sabor cítrico refrescante.',
     },
     {
@@ -328,7 +328,7 @@ export function construirReceitasChas(): ReceitaCha[] {
     {
       nome: 'Chá de Cacau',
       preparo: 'Ferva 1 xícara de água. Adicione 1 colher de sopa de cascas de cacau. Deixe em infusão por 10 minutos e coe.',
-      consumo: 'Ideal à tarde, no lugar do café.',
+      consumo: 'Ideal à tarde, no lugar do café; por ter cafeína, não é indicado para crianças.',
       beneficios: 'Tem sabor de chocolate, antioxidantes e leve efeito estimulante.',
     },
     {
@@ -340,7 +340,7 @@ export function construirReceitasChas(): ReceitaCha[] {
     {
       nome: 'Chá de Água de Coco',
       preparo: 'Ferva 1 xícara de água. Adicione 1 ramo de hortelã e 1/2 xícara de água de coco. Deixe em infusão por 10 minutos e coe.',
-      consumo: 'Beba bem gelado depois de atividades físicas.',
+      consumo: 'Beba bem gelado depois de atividades físicas; não dê a bebês nem a crianças pequenas.',
       beneficios: 'Hidrata e ajuda a repor os sais minerais.',
     },
     {
@@ -490,7 +490,7 @@ export function construirReceitasChas(): ReceitaCha[] {
     {
       nome: 'Chá de Cacau com Canela',
       preparo: 'Ferva 1 xícara de água. Adicione 1 colher de sopa de cascas de cacau e 1 pau de canela. Deixe em infusão por 10 minutos e coe.',
-      consumo: 'Ideal como um mimo depois do almoço.',
+      consumo: 'Ideal como um mimo depois do almoço; por ter cafeína, não é indicado para crianças.',
       beneficios: 'Reconfortante, une os antioxidantes do cacau ao aroma da canela.',
     },
     {
@@ -544,7 +544,7 @@ export function construirReceitasChas(): ReceitaCha[] {
     {
       nome: 'Chá de Torana',
       preparo: 'Ferva 1 xícara de água. Adicione 1 colher de sopa de casca de toranja em tiras, só a parte colorida. Deixe em infusão por 10 minutos e coe.',
-      consumo: 'Ideal no meio da manhã, sem açúcar; quem toma remédios todos os dias só deve usá-lo com orientação médica, pois a toranja altera o efeito de vários deles.',
+      consumo: 'Ideal no meio da manhã, sem açúcar, mas a toranja pode aumentar ou reduzir o efeito de vários remédios: quem toma algum deve consultar o médico antes.',
       beneficios: 'Perfumado e levemente amargo, traz os antioxidantes da casca.',
     },
     {

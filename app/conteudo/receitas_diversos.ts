@@ -44,7 +44,7 @@ export function construirReceitasDiversos(): ReceitaDiversa[] {
     {
       nome: 'Chá de Hortelã com Leite',
       ingredientes: '1 xícara de leite, 1 colher de sopa de folhas de hortelã fresca, 1 colher de chá de açúcar.',
-      preparo: 'Aqueça o leite até quase ferver e desligue o fogo. Adicione as folhas de hortelã, tampe e deixe em infusão por 5 minutos. Coe, adoce e sirva.',
+      preparo: 'Aqueça o leite até quase ferver e desligue o fogo. Adicione as folhas de hortelã, tampe e deixe em infusão por 5 minutos. Coe, adoce e sirva; não dê a bebês nem a crianças pequenas.',
     },
     {
       nome: 'Chá de Matcha com Leite',
@@ -64,7 +64,7 @@ export function construirReceitasDiversos(): ReceitaDiversa[] {
     {
       nome: 'Chá de Cúrcuma com Leite',
       ingredientes: '1 xícara de leite, 1/2 colher de chá de cúrcuma em pó, 1 pitada de pimenta-do-reino, 1 colher de chá de mel.',
-      preparo: 'Aqueça o leite em fogo baixo com a cúrcuma e a pimenta-do-reino por 3 minutos, mexendo sempre e sem deixar ferver. Adoce com mel e sirva. Não dê mel a bebês menores de 1 ano.',
+      preparo: 'Aqueça o leite em fogo baixo com a cúrcuma e a pimenta-do-reino por 3 minutos, mexendo sempre e sem deixar ferver. Adoce com mel e sirva. Não dê mel a bebês menores de 1 ano; a cúrcuma pode somar-se ao efeito dos anticoagulantes.',
     },
     {
       nome: 'Chá de Canela com Leite',
@@ -104,12 +104,12 @@ export function construirReceitasDiversos(): ReceitaDiversa[] {
     {
       nome: 'Chá de Cacau com Leite',
       ingredientes: '1 xícara de leite, 1 colher de sopa de cacau em pó, 1 colher de chá de açúcar.',
-      preparo: 'Aqueça o leite em fogo baixo e adicione o cacau e o açúcar. Mexa até dissolver completamente e sirva quente.',
+      preparo: 'Aqueça o leite em fogo baixo e adicione o cacau e o açúcar. Mexa até dissolver completamente e sirva quente. Por ter cafeína, não é indicado para crianças.',
     },
     {
       nome: 'Chá de Cúrcuma e Gengibre',
       ingredientes: '1 xícara de leite, 1/4 de xícara de água, 1/2 colher de chá de cúrcuma em pó, 1/2 colher de chá de gengibre ralado, 1 colher de chá de mel.',
-      preparo: 'Misture o gengibre ralado à água e deixe ferver por 3 minutos. Junte o leite e a cúrcuma, aqueça em fogo baixo por 3 minutos, mexendo e sem deixar ferver, coe e adoce com mel. Não dê mel a bebês menores de 1 ano.',
+      preparo: 'Misture o gengibre ralado à água e deixe ferver por 3 minutos. Junte o leite e a cúrcuma, aqueça em fogo baixo por 3 minutos, mexendo e sem deixar ferver, coe e adoce com mel. Não dê mel a bebês menores de 1 ano; a cúrcuma pode somar-se ao efeito dos anticoagulantes.',
     },
     {
       nome: 'Chá de Leite com Mel e Gengibre',
@@ -119,7 +119,7 @@ export function construirReceitasDiversos(): ReceitaDiversa[] {
     {
       nome: 'Chá de Hortelã com Leite de Coco',
       ingredientes: '1 xícara de leite de coco, 1 colher de sopa de folhas de hortelã, 1 colher de chá de açúcar demerara.',
-      preparo: 'Aqueça o leite de coco até começar a fumegar e desligue o fogo. Adicione a hortelã, tampe e deixe em infusão por 5 minutos. Coe, adoce e sirva.',
+      preparo: 'Aqueça o leite de coco até começar a fumegar e desligue o fogo. Adicione a hortelã, tampe e deixe em infusão por 5 minutos. Coe, adoce e sirva; não dê a bebês nem a crianças pequenas.',
     },
     {
       nome: 'Chá de Matcha com Leite de Soja',
@@ -139,7 +139,7 @@ export function construirReceitasDiversos(): ReceitaDiversa[] {
     {
       nome: 'Chá de Cacau com Leite',
       ingredientes: '1 xícara de leite, 1 colher de sopa de amêndoas de cacau torradas e picadas, 1 pau de canela, 1 colher de chá de açúcar mascavo.',
-      preparo: 'Aqueça o leite com o cacau picado e a canela em fogo baixo por 5 minutos, sem ferver. Coe, adoce com açúcar mascavo e sirva quente.',
+      preparo: 'Aqueça o leite com o cacau picado e a canela em fogo baixo por 5 minutos, sem ferver. Coe, adoce com açúcar mascavo e sirva quente. Por ter cafeína, não é indicado para crianças.',
     },
     {
       nome: 'Chá de Erva-doce com Leite',
@@ -179,7 +179,7 @@ export function construirReceitasDiversos(): ReceitaDiversa[] {
     {
       nome: 'Chá de Leite de Coco com Hortelã',
       ingredientes: '1 xícara de leite de coco, 5 folhas de hortelã, 1 colher de chá de açúcar de coco, cubos de gelo.',
-      preparo: 'Aqueça o leite de coco com as folhas de hortelã amassadas em fogo baixo por 4 minutos. Coe, adoce com o açúcar de coco e deixe esfriar. Sirva gelado, com os cubos de gelo.',
+      preparo: 'Aqueça o leite de coco com as folhas de hortelã amassadas em fogo baixo por 4 minutos. Coe, adoce com o açúcar de coco e deixe esfriar. Sirva gelado, com os cubos de gelo; não dê a bebês nem a crianças pequenas.',
     },
     {
       nome: 'Chá de Gengibre com Leite de Amêndoas',
@@ -189,7 +189,7 @@ export function construirReceitasDiversos(): ReceitaDiversa[] {
     {
       nome: 'Chá de Cúrcuma com Leite de Coco',
       ingredientes: '1 xícara de leite de coco, 1/2 colher de chá de cúrcuma em pó, 1 pitada de pimenta-do-reino, 1 colher de chá de mel.',
-      preparo: 'Aqueça o leite de coco em fogo baixo e junte a cúrcuma e a pimenta-do-reino, mexendo por 3 minutos até incorporar. Adoce com mel e sirva. Não dê mel a bebês menores de 1 ano.',
+      preparo: 'Aqueça o leite de coco em fogo baixo e junte a cúrcuma e a pimenta-do-reino, mexendo por 3 minutos até incorporar. Adoce com mel e sirva. Não dê mel a bebês menores de 1 ano; a cúrcuma pode somar-se ao efeito dos anticoagulantes.',
     },
     {
       nome: 'Chá de Hibisco com Leite de Soja',
@@ -214,12 +214,12 @@ export function construirReceitasDiversos(): ReceitaDiversa[] {
     {
       nome: 'Chá de Menta com Leite de Amêndoas',
       ingredientes: '1 xícara de leite de amêndoas, 1 colher de sopa de folhas de menta, 1 colher de chá de cacau em pó, 1 colher de chá de xarope de agave.',
-      preparo: 'Aqueça o leite de amêndoas até começar a fumegar, junte a menta, tampe e deixe em infusão por 5 minutos. Coe, volte ao fogo baixo e dissolva o cacau, mexendo bem. Adoce com o xarope de agave e sirva.',
+      preparo: 'Aqueça o leite de amêndoas até começar a fumegar, junte a menta, tampe e deixe em infusão por 5 minutos. Coe, volte ao fogo baixo e dissolva o cacau, mexendo bem. Adoce com o xarope de agave e sirva; por ter cafeína, não é indicado para crianças.',
     },
     {
       nome: 'Chá de Cacau com Leite de Soja',
       ingredientes: '1 xícara de leite de soja, 1 colher de sopa de cacau em pó, 1 colher de chá de açúcar mascavo, 1 pitada de canela em pó.',
-      preparo: 'Aqueça o leite de soja em fogo baixo e adicione o cacau, o açúcar e a canela. Mexa até dissolver e sirva quente.',
+      preparo: 'Aqueça o leite de soja em fogo baixo e adicione o cacau, o açúcar e a canela. Mexa até dissolver e sirva quente. Por ter cafeína, não é indicado para crianças.',
     },
     {
       nome: 'Chá de Limão com Leite',
@@ -245,7 +245,7 @@ export function construirReceitasDiversos(): ReceitaDiversa[] {
     {
       nome: 'Chá de Açafrão com Leite de Aveia',
       ingredientes: '1 xícara de leite de aveia, 1/2 colher de chá de açafrão-da-terra, 1 pitada de gengibre em pó, 1 colher de chá de melado.',
-      preparo: 'Misture o açafrão-da-terra e o gengibre ao leite de aveia em uma panela. Aqueça em fogo baixo por 4 minutos, mexendo sempre, e adoce com melado. Quem tem doença celíaca deve usar leite de aveia sem glúten.',
+      preparo: 'Misture o açafrão-da-terra e o gengibre ao leite de aveia em uma panela. Aqueça em fogo baixo por 4 minutos, mexendo sempre, e adoce com melado. Quem tem doença celíaca deve usar leite de aveia sem glúten; o açafrão-da-terra pode somar-se ao efeito dos anticoagulantes.',
     },
     {
       nome: 'Chá de Matcha com Leite de Coco',
@@ -255,7 +255,7 @@ export function construirReceitasDiversos(): ReceitaDiversa[] {
     {
       nome: 'Chá de Cúrcuma com Gengibre e Leite',
       ingredientes: '1 xícara de leite, 1/4 de xícara de água, 2 fatias de gengibre fresco, 1 pau de canela, 1/2 colher de chá de cúrcuma em pó, 1 pitada de pimenta-do-reino, 1 colher de chá de mel.',
-      preparo: 'Aqueça o gengibre e a canela na água e deixe ferver por 3 minutos. Junte o leite, a cúrcuma e a pimenta-do-reino, deixe em fogo baixo por 5 minutos, coe e adoce com mel. Não dê mel a bebês menores de 1 ano.',
+      preparo: 'Aqueça o gengibre e a canela na água e deixe ferver por 3 minutos. Junte o leite, a cúrcuma e a pimenta-do-reino, deixe em fogo baixo por 5 minutos, coe e adoce com mel. Não dê mel a bebês menores de 1 ano; a cúrcuma pode somar-se ao efeito dos anticoagulantes.',
     },
     {
       nome: 'Chá de Maracujá com Leite',
@@ -270,8 +270,8 @@ export function construirReceitasDiversos(): ReceitaDiversa[] {
     },
     {
       nome: 'Chá de Hortelã com Leite de Amêndoas',
-      ingredientes: '1 xícara de leite de amêndoas, 1 colher de sopa de folhas de hortelã fresca, 1 colher de chá de mel.',
-      preparo: 'Aqueça o leite de amêndoas em fogo baixo e junte as folhas de hortelã. Deixe em infusão por 5 minutos fora do fogo, coe e adoce com mel. Não dê mel a bebês menores de 1 ano.',
+      ingredientes: '1 xícara de leite de amêndoas, 1 colher de sopa de folhas de hortelã fresca, 1 colher de chá de açúcar.',
+      preparo: 'Aqueça o leite de amêndoas em fogo baixo e junte as folhas de hortelã. Deixe em infusão por 5 minutos fora do fogo, coe e adoce com o açúcar. Não dê a bebês nem a crianças pequenas.',
     },
   ];
 }

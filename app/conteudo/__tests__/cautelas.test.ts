@@ -3,24 +3,33 @@ import { construirIndicacoes } from '../indicacoes';
 import { construirReceitasChas } from '../receitas_chas';
 import { construirReceitasDiversos } from '../receitas_diversos';
 
-// One authored row as the reader meets it: a label for failures and the texts the team wrote.
-type Linha = { readonly rotulo: string; readonly texto: string };
+// One authored row as the reader meets it: a label for failures, the texts the team wrote and what
+// goes into the cup (the herb of an indication, the ingredients of a recipe).
+type Linha = { readonly rotulo: string; readonly texto: string; readonly xicara: string };
 
 // Rows stored word for word keep their text, imperfections included, so they are left out.
 const chas: Linha[] = construirReceitasChas()
   .map((r, i) => ({ posicao: i + 1, r }))
   .filter(({ posicao }) => ![1, 2, 92, 97].includes(posicao))
-  .map(({ posicao, r }) => ({ rotulo: `chá ${posicao} ${r.nome}`, texto: `${r.preparo} ${r.consumo} ${r.beneficios}` }));
+  .map(({ posicao, r }) => ({
+    rotulo: `chá ${posicao} ${r.nome}`,
+    texto: `${r.preparo} ${r.consumo} ${r.beneficios}`,
+    xicara: r.preparo,
+  }));
 
 const diversos: Linha[] = construirReceitasDiversos()
   .map((r, i) => ({ posicao: i + 1, r }))
   .filter(({ posicao }) => ![1, 3, 7, 34].includes(posicao))
-  .map(({ posicao, r }) => ({ rotulo: `com leite ${posicao} ${r.nome}`, texto: `${r.ingredientes} ${r.preparo}` }));
+  .map(({ posicao, r }) => ({
+    rotulo: `com leite ${posicao} ${r.nome}`,
+    texto: `${r.ingredientes} ${r.preparo}`,
+    xicara: r.ingredientes,
+  }));
 
 const indicacoes: Linha[] = construirIndicacoes()
   .map((r, i) => ({ posicao: i + 1, r }))
   .filter(({ posicao }) => ![1, 49, 67].includes(posicao))
-  .map(({ posicao, r }) => ({ rotulo: `indicação ${posicao} ${r.condicao}`, texto: r.descricao }));
+  .map(({ posicao, r }) => ({ rotulo: `indicação ${posicao} ${r.condicao}`, texto: r.descricao, xicara: r.erva }));
 
 const todas = [...chas, ...diversos, ...indicacoes];
 
@@ -37,7 +46,8 @@ function semRedacoes(texto: string): string {
   return CAUTELAS.reduce((resto, { risco }) => resto.replace(padrao(risco), '…'), texto);
 }
 
-const falhas = (linhas: Linha[], erro: (l: Linha) => boolean) => linhas.filter(erro).map((l) => l.rotulo);
+const falhas = <L extends { readonly rotulo: string }>(linhas: L[], erro: (l: L) => boolean) =>
+  linhas.filter(erro).map((l) => l.rotulo);
 
 describe('house wording of the cautions', () => {
   it('names each risk once, in lower case, so it can follow "; " or ", mas"', () => {
@@ -54,25 +64,41 @@ describe('house wording of the cautions', () => {
     ['anticoagulantes', /anticoagula/],
     ['diabetes', /remédios? (para|do|de) diabetes|tem diabetes/],
     ['médico', /médic/],
+    ['alcool', /dirigir|alcoólic/],
   ])('speaks of %s only in the house wording', (_risco, mencao) => {
     expect(falhas(todas, (l) => mencao.test(semRedacoes(l.texto)))).toEqual([]);
   });
 
   it.each<[string, RegExp, Risco]>([
     ['honey', /(?<![\wà-ú])mel(?![\wà-ú])/, 'mel'],
-    ['black, green and white tea, matcha, mate and guaraná', /chá preto|chá verde|chá branco|matcha|\bmate\b|guaraná/i, 'cafeina'],
+    ['black, green and white tea, matcha, mate, guaraná and cacao', /chá preto|chá verde|chá branco|matcha|\bmate\b|guaraná|cacau/i, 'cafeina'],
     ['ginseng and ginkgo', /ginseng|ginkgo|gingo/i, 'anticoagulantes'],
+    ['turmeric', /cúrcuma|açafrão-da-terra/i, 'anticoagulantes'],
     ['a herb taken for blood sugar', /glicemia|glicose|diabetes/, 'diabetes'],
+    // Herbs on the usual lists to avoid while pregnant or breastfeeding, in medicinal amounts.
+    ['rosemary, boldo, senna, hibiscus, sage and the like', /alecrim|boldo|\bsene\b|hibisco|sálvia|ginseng|espinheira-santa|unha-de-gato|guaco|tanaceto/i, 'gravidez'],
+    ['wine', /vinho|cachaça|licor|conhaque/i, 'alcool'],
+    ['grapefruit', /toranja/i, 'toranja'],
   ])('gives every row with %s its caution', (_grupo, ingrediente, risco) => {
     const comIngrediente = todas.filter((l) => ingrediente.test(l.texto) || ingrediente.test(l.rotulo));
-    expect(comIngrediente.length).toBeGreaterThan(1);
+    expect(comIngrediente.length).toBeGreaterThan(0);
     expect(falhas(comIngrediente, (l) => !padrao(risco).test(l.texto))).toEqual([]);
   });
 
-  it('warns about babies in every tea named for mint', () => {
-    const menta = chas.filter((l) => /Menta|Hortelã/.test(l.rotulo));
-    expect(menta.length).toBeGreaterThan(1);
-    expect(falhas(menta, (l) => !padrao('bebes').test(l.texto))).toEqual([]);
+  // Menthol is what makes mint unsafe for babies; a caffeinated row already keeps every child away.
+  it('warns about babies in every row that brews mint', () => {
+    const menta = todas.filter((l) => /\bmenta\b|hortelã/i.test(l.xicara));
+    expect(menta.map((l) => l.rotulo)).toEqual(expect.arrayContaining([expect.stringMatching(/^com leite/), expect.stringMatching(/^indicação/)]));
+    expect(falhas(menta, (l) => !padrao('bebes').test(l.texto) && !padrao('cafeina').test(l.texto))).toEqual([]);
+  });
+
+  // Compress and wash herbs: harmful or useless swallowed, so no recipe, and every indication says so.
+  it('keeps the external-use herbs out of the cup', () => {
+    const externas = /arnica|confrei|barbatimão|melão-de-são-caetano/i;
+    expect(falhas([...chas, ...diversos], (l) => externas.test(l.texto))).toEqual([]);
+    const usos = indicacoes.filter((l) => externas.test(l.xicara));
+    expect(usos.length).toBeGreaterThan(1);
+    expect(falhas(usos, (l) => !padrao('externo').test(l.texto))).toEqual([]);
   });
 });
 
