@@ -3,6 +3,8 @@
 // outside our code would be listed here, each with its reason; today there are none.
 import { format } from 'node:util';
 
+import { act, cleanupAsync } from '@testing-library/react-native/pure';
+
 type Benign = { readonly pattern: RegExp; readonly why: string };
 const benign: readonly Benign[] = [];
 
@@ -20,7 +22,12 @@ for (const level of ['error', 'warn'] as const) {
   });
 }
 
-afterEach(() => {
+afterEach(async () => {
+  // Unmount inside act, before the library's own clean-up yields a turn of the event loop: a
+  // list's batched redraw on a real timer would otherwise land in that turn, outside act.
+  await act(async () => {
+    await cleanupAsync();
+  });
   const found = printed;
   printed = [];
   if (found.length > 0) throw new Error(`The test printed ${found.length} unexpected message(s):\n${found.join('\n')}`);
