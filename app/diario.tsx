@@ -21,7 +21,7 @@ import { useAdPlacement } from './anuncios/useAdPlacement';
 import { Diario, type EntradaDiario, type FalhaDiario } from './diario_armazenamento';
 import { useStackNavigation } from './navegacao';
 import { usePlatform } from './plataforma/contexto';
-import { tokens, useAppTheme } from './tema';
+import { paperTheme, texto, textoMedido, tokens, useAppTheme } from './tema';
 import { AppButton } from './ui/AppButton';
 import { HeaderImage } from './ui/HeaderImage';
 import { AppBarAction, AppIconButton, iconTouchTarget, materialIcon } from './ui/icones';
@@ -134,6 +134,7 @@ export default function TelaDiarioChas() {
         accessibilityLabel="Data"
         placeholder="DD/MM/AAAA"
         keyboardType="numeric"
+        style={styles.field}
         value={_campoData}
         onChangeText={mudarCampoData}
       />
@@ -142,10 +143,11 @@ export default function TelaDiarioChas() {
         label="Entrada do Diário"
         accessibilityLabel="Entrada do Diário"
         placeholder="Descreva sua experiência"
+        style={styles.field}
         value={_campoTexto}
         onChangeText={mudarCampoTexto}
       />
-      <AppButton mode="contained" onPress={() => _adicionarEntrada(_campoData, _campoTexto)}>
+      <AppButton onPress={() => _adicionarEntrada(_campoData, _campoTexto)}>
         Adicionar ao Diário
       </AppButton>
     </View>
@@ -166,7 +168,7 @@ export default function TelaDiarioChas() {
         action={{ label: 'OK', textColor: scheme.surface }}
         testID="aviso-diario"
       >
-        {aviso.texto}
+        <Text style={styles.notice}>{aviso.texto}</Text>
       </Snackbar>
     </ScreenFrame>
   );
@@ -234,10 +236,10 @@ const LinhaEntrada = memo(function LinhaEntrada({ entrada, children }: { entrada
   return (
     <View style={styles.row}>
       <View style={styles.rowTexts}>
-        <Text style={[styles.rowTitle, { color: paper.colors.text }]} numberOfLines={2}>
+        <Text style={[styles.rowTitle, { color: paper.colors.text }]}>
           {entrada.data}
         </Text>
-        <Text style={styles.rowSubtitle} numberOfLines={4}>
+        <Text style={styles.rowSubtitle}>
           {entrada.texto}
         </Text>
       </View>
@@ -323,11 +325,14 @@ function ResultadosDiario({ entradas }: { entradas: readonly EntradaDiario[] }) 
 const styles = StyleSheet.create({
   page: { flex: 1 },
   form: { padding: estilo.inset, gap: estilo.gap },
+  // A number: Paper's field places its label by computing with the size.
+  field: { fontSize: textoMedido(estilo.fieldSize) },
+  notice: { color: paperTheme.colors.surface, fontSize: texto(estilo.noticeSize) },
   entries: { height: estilo.listHeight, flexGrow: 0 },
   entriesContent: { paddingHorizontal: estilo.inset },
   card: { borderRadius: estilo.cardRadius, marginVertical: estilo.cardGap },
   row: { flexDirection: 'row', alignItems: 'center', padding: estilo.row.padding },
   rowTexts: { flex: 1, paddingLeft: estilo.row.inset, marginVertical: estilo.row.lineGap },
-  rowTitle: { fontSize: estilo.row.titleSize },
-  rowSubtitle: { fontSize: estilo.row.subtitleSize, color: estilo.row.subtitle },
+  rowTitle: { fontSize: texto(estilo.row.titleSize) },
+  rowSubtitle: { fontSize: texto(estilo.row.subtitleSize), color: estilo.row.subtitle },
 });

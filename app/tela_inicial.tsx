@@ -12,7 +12,7 @@ import { defaultRequest, type InterstitialAd } from './plataforma/anuncios/tipos
 import { handOverFromShell } from './plataforma/casca';
 import { usePlatform } from './plataforma/contexto';
 import type { LifecycleState, Platform } from './plataforma/tipos';
-import { tokens } from './tema';
+import { texto, tokens } from './tema';
 import { ScreenFrame } from './ui/ScreenFrame';
 
 export const startupDelayMs = 6000;
@@ -181,5 +181,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  loading: { color: tokens.color.onSplash, fontWeight: 'bold' },
+  loading: { color: tokens.color.onSplash, fontWeight: 'bold', fontSize: texto(tokens.splash.textSize) },
 });

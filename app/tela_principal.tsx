@@ -6,7 +6,7 @@ import ListItem from 'react-native-paper/src/components/List/ListItem';
 
 import { useAdPlacement } from './anuncios/useAdPlacement';
 import { type MenuTarget, type StackNavigation, useStackNavigation } from './navegacao';
-import { tokens } from './tema';
+import { rotuloInteiro, texto, tokens } from './tema';
 import { AppBarAction, type IconName, MaterialIcons } from './ui/icones';
 import { FrameScrollView, ScreenFrame } from './ui/ScreenFrame';
 
@@ -26,6 +26,9 @@ export const categories: readonly Category[] = [
 /** Where the app bar's information button leads. */
 export const informationScreen: MenuTarget | null = 'TelaInformacoes';
 
+// A label shows whole, on as many lines as it needs.
+const semLimite = 0;
+
 function open(navigation: StackNavigation, screen: MenuTarget | null): void {
   if (screen) navigation.push(screen);
 }
@@ -42,7 +45,9 @@ export function buildCategoryButton(
       <ListItem
         title={label}
         titleStyle={styles.label}
-        titleNumberOfLines={2}
+        titleNumberOfLines={semLimite}
+        containerStyle={styles.row}
+        contentStyle={rotuloInteiro}
         onPress={() => open(navigation, screen)}
         accessibilityRole="button"
         accessibilityLabel={label}
@@ -90,7 +95,10 @@ export default function TelaPrincipal() {
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
   entries: { padding: tokens.space.l },
-  card: { borderRadius: tokens.radius.card, marginVertical: tokens.space.m },
-  label: { fontWeight: 'bold', fontSize: tokens.menu.labelSize },
+  // Clipped to its corners, so the press highlight has the card's shape.
+  card: { borderRadius: tokens.radius.card, marginVertical: tokens.space.m, overflow: 'hidden' },
+  label: { fontWeight: 'bold', fontSize: texto(tokens.menu.labelSize) },
   icon: { justifyContent: 'center' },
+  // At a large text size the label moves under the icon rather than break a word.
+  row: { flexWrap: 'wrap' },
 });

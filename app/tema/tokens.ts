@@ -20,14 +20,17 @@ export const tokens = {
   // Material's touch target: the least a finger is offered, whatever is drawn.
   // buttonHeight: a raised button as Material draws it, inside its 48 of touch.
   touch: { target: 48, buttonHeight: 36 },
+  // A raised button's label, as Material draws it.
+  button: { labelSize: 14, iconSize: 16, elevation: 2 },
   appBar: {
+    titleSize: 18,
     // Titles that wrap onto a second line instead of losing their end.
     twoLineTitleSize: 17,
     twoLineTitleLineHeight: 21,
   },
-  splash: { logoWidth: 150, spinnerBox: 80 },
+  splash: { logoWidth: 150, spinnerBox: 80, textSize: 14 },
   menu: { iconSize: 40, labelSize: 20 },
-  catalogo: { headerHeight: 150, cardRadius: 12, endIcon: '#07531E', subtitle: '#555555' },
+  catalogo: { headerHeight: 150, cardRadius: 12, endIcon: '#07531E', subtitle: '#555555', titleSize: 16, subtitleSize: 14 },
   detalhe: {
     headerHeight: 200,
     gapAboveImage: 8,
@@ -103,6 +106,8 @@ export const tokens = {
       cardGap: 4,
       delete: '#F44336',
       row: { padding: 8, inset: 8, lineGap: 6, titleSize: 16, subtitleSize: 14, subtitle: 'rgba(0, 0, 0, 0.54)' },
+      fieldSize: 16,
+      noticeSize: 14,
     },
     pesquisa: { fieldSize: 18, fieldInset: 8 },
   },
