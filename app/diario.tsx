@@ -10,7 +10,16 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import { FlatList, type ListRenderItemInfo, StyleSheet, View } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import {
+  FlatList,
+  type LayoutChangeEvent,
+  type ListRenderItemInfo,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  StyleSheet,
+  View,
+} from 'react-native';
 import Appbar from 'react-native-paper/src/components/Appbar';
 import Card from 'react-native-paper/src/components/Card/Card';
 import Snackbar from 'react-native-paper/src/components/Snackbar';
@@ -135,6 +144,8 @@ export default function TelaDiarioChas() {
         placeholder="DD/MM/AAAA"
         keyboardType="numeric"
         style={styles.field}
+        // The field's text and label follow the system font all the way, as every text does.
+        maxFontSizeMultiplier={null}
         value={_campoData}
         onChangeText={mudarCampoData}
       />
@@ -144,6 +155,7 @@ export default function TelaDiarioChas() {
         accessibilityLabel="Entrada do Diário"
         placeholder="Descreva sua experiência"
         style={styles.field}
+        maxFontSizeMultiplier={null}
         value={_campoTexto}
         onChangeText={mudarCampoTexto}
       />
@@ -190,25 +202,78 @@ const ListaEntradas = memo(function ListaEntradas({ diario, onRemover }: ListaPr
     ),
     [onRemover],
   );
+  const { scheme } = useAppTheme();
+  const maisAbaixo = useMaisAbaixo();
   return (
     <RolagemPropria>
-      <FlatList
-        style={styles.entries}
-        contentContainerStyle={styles.entriesContent}
-        data={_entradas}
-        keyExtractor={porPosicao}
-        renderItem={renderItem}
-        // Four rows fill the box even when their texts are empty; the window need not reach far past it.
-        initialNumToRender={4}
-        maxToRenderPerBatch={4}
-        windowSize={5}
-        nestedScrollEnabled
-        keyboardShouldPersistTaps="handled"
-        testID="lista-diario"
-      />
+      <View style={styles.entriesBox}>
+        <FlatList
+          style={styles.entries}
+          contentContainerStyle={styles.entriesContent}
+          data={_entradas}
+          keyExtractor={porPosicao}
+          renderItem={renderItem}
+          // Four rows fill the box even when their texts are empty; the window need not reach far past it.
+          initialNumToRender={4}
+          maxToRenderPerBatch={4}
+          windowSize={5}
+          nestedScrollEnabled
+          keyboardShouldPersistTaps="handled"
+          // The box is short: its scroll bar stays, and a fade at its foot says more rows follow.
+          persistentScrollbar
+          showsVerticalScrollIndicator
+          onLayout={maisAbaixo.onLayout}
+          onContentSizeChange={maisAbaixo.onContentSizeChange}
+          onScroll={maisAbaixo.onScroll}
+          scrollEventThrottle={100}
+          testID="lista-diario"
+        />
+        {maisAbaixo.visivel ? (
+          <LinearGradient
+            colors={[`${scheme.background}00`, scheme.background]}
+            style={styles.fade}
+            pointerEvents="none"
+            testID="mais-entradas-abaixo"
+          />
+        ) : null}
+      </View>
     </RolagemPropria>
   );
 });
+
+/** Whether the entry box has rows below its foot, from its height, its content's and its offset. */
+function useMaisAbaixo() {
+  const medidas = useRef({ altura: 0, conteudo: 0, deslocamento: 0 });
+  const [visivel, setVisivel] = useState(false);
+  const atualizar = useCallback(() => {
+    const { altura, conteudo, deslocamento } = medidas.current;
+    setVisivel(conteudo - (deslocamento + altura) > 1);
+  }, []);
+  return {
+    visivel,
+    onLayout: useCallback(
+      (event: LayoutChangeEvent) => {
+        medidas.current.altura = event.nativeEvent.layout.height;
+        atualizar();
+      },
+      [atualizar],
+    ),
+    onContentSizeChange: useCallback(
+      (_largura: number, altura: number) => {
+        medidas.current.conteudo = altura;
+        atualizar();
+      },
+      [atualizar],
+    ),
+    onScroll: useCallback(
+      (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+        medidas.current.deslocamento = event.nativeEvent.contentOffset.y;
+        atualizar();
+      },
+      [atualizar],
+    ),
+  };
+}
 
 type CartaoProps = { entrada: EntradaDiario; posicao: number; onRemover: Remover };
 
@@ -328,7 +393,9 @@ const styles = StyleSheet.create({
   // A number: Paper's field places its label by computing with the size.
   field: { fontSize: textoMedido(estilo.fieldSize) },
   notice: { color: paperTheme.colors.surface, fontSize: texto(estilo.noticeSize) },
+  entriesBox: { height: estilo.listHeight },
   entries: { height: estilo.listHeight, flexGrow: 0 },
+  fade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: estilo.fadeHeight },
   entriesContent: { paddingHorizontal: estilo.inset },
   card: { borderRadius: estilo.cardRadius, marginVertical: estilo.cardGap },
   row: { flexDirection: 'row', alignItems: 'center', padding: estilo.row.padding },

@@ -14,6 +14,8 @@ export const tokens = {
     red: '#F44336',
     teal: '#009688',
     white: '#FFFFFF',
+    // An ad's box while no ad fills it: a quiet area of the ad's size, not a hole.
+    emptyAd: '#ECEDF1',
   },
   space: { xs: 4, s: 8, m: 10, l: 16, xl: 20, xxl: 30, splashLogoGap: 50 },
   radius: { card: 15 },
@@ -102,6 +104,8 @@ export const tokens = {
       inset: 16,
       gap: 12,
       listHeight: 200,
+      // The fade at the foot of the entry box when more rows are below.
+      fadeHeight: 32,
       cardRadius: 12,
       cardGap: 4,
       delete: '#F44336',

@@ -2,16 +2,21 @@ import { StyleSheet, View } from 'react-native';
 
 import { usePlatform } from '../plataforma/contexto';
 import type { BannerAd } from '../plataforma/anuncios/tipos';
+import { tokens } from '../tema';
 
-/** Holds the banner's place at exactly its size from the first paint, loaded or not. */
-export function BannerBox({ banner }: { banner: BannerAd }) {
+/**
+ * Holds the banner's place at exactly its size from the first paint, loaded or not. Until an ad
+ * fills it, and after a failed load, it is a quiet neutral area, which readers skip.
+ */
+export function BannerBox({ banner, filled }: { banner: BannerAd; filled: boolean }) {
   const { ads } = usePlatform();
   const { width, height } = banner.size;
   return (
     <View
       testID="caixa-banner"
-      role="region"
-      accessibilityLabel="Anúncio"
+      {...(filled
+        ? { role: 'region' as const, accessibilityLabel: 'Anúncio' }
+        : { 'aria-hidden': true, importantForAccessibility: 'no-hide-descendants' as const })}
       style={[styles.box, { width, height }]}
     >
       <ads.BannerView banner={banner} />
@@ -20,5 +25,5 @@ export function BannerBox({ banner }: { banner: BannerAd }) {
 }
 
 const styles = StyleSheet.create({
-  box: { alignSelf: 'center', overflow: 'hidden', flexShrink: 0 },
+  box: { alignSelf: 'center', overflow: 'hidden', flexShrink: 0, backgroundColor: tokens.color.emptyAd },
 });
