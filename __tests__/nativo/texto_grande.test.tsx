@@ -2,7 +2,6 @@
 // and the diary every text scales with the system and is free to wrap, so no label loses its end.
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, PixelRatio, StyleSheet, type TextStyle } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { ScreenName } from '../../app/navegacao';
 import { adClient } from '../../app/plataforma/anuncios/cliente';
@@ -10,6 +9,8 @@ import { nativeAds } from '../rig/anuncios_nativos';
 import { testPlatform } from '../rig/plataforma_teste';
 import { renderApp } from '../rig/render_app';
 import { advance, flush } from '../rig/tempo';
+
+type ReactTestInstance = ReturnType<typeof screen.getByText>;
 
 const window = Dimensions.get('window');
 
@@ -25,7 +26,7 @@ afterEach(() => {
 
 /** The words a text node draws, its nested runs included. */
 function words(node: ReactTestInstance): string {
-  return node.children.map((child) => (typeof child === 'string' ? child : words(child))).join('');
+  return node.children.map((child: ReactTestInstance | string) => (typeof child === 'string' ? child : words(child))).join('');
 }
 
 // An outlined field's floating label sits on one line in the field's outline, as Material draws
@@ -83,7 +84,7 @@ it.each(cases)('at font scale 2.0, 320 wide, $name draws every label whole', asy
   }
   for (const label of labels) expect(screen.getAllByText(label).length).toBeGreaterThan(0);
 
-  const texts = screen.UNSAFE_root.findAll((n) => n.type === 'Text' && words(n).trim() !== '');
-  const problems = texts.flatMap((t) => faults(t).map((f) => `"${words(t)}" ${f}`));
+  const texts = screen.UNSAFE_root.findAll((n: ReactTestInstance) => n.type === 'Text' && words(n).trim() !== '');
+  const problems = texts.flatMap((t: ReactTestInstance) => faults(t).map((f) => `"${words(t)}" ${f}`));
   expect(problems).toEqual([]);
 });
