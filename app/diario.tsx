@@ -41,6 +41,9 @@ import { FrameScrollView, ScreenFrame } from './ui/ScreenFrame';
 
 const { diario: estilo } = tokens.bonusDiario;
 
+// Lines of an entry's text shown in its row.
+const linhasDaPrevia = 4;
+
 // Entries carry no identity of their own: a row is known by its position.
 const porPosicao = (_entrada: EntradaDiario, posicao: number) => String(posicao);
 
@@ -304,7 +307,8 @@ const LinhaEntrada = memo(function LinhaEntrada({ entrada, children }: { entrada
         <Text style={[styles.rowTitle, { color: paper.colors.text }]}>
           {entrada.data}
         </Text>
-        <Text style={styles.rowSubtitle}>
+        {/* The user's own text, as a preview: an entry of any length keeps its row a few lines high. */}
+        <Text style={styles.rowSubtitle} numberOfLines={linhasDaPrevia}>
           {entrada.texto}
         </Text>
       </View>

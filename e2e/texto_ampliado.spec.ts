@@ -1,12 +1,11 @@
-// Text at twice its size, as a reader sets it: the browser's default font size at 32 px on a
-// 320-px-wide window. Every screen of the tour keeps its words whole, scrolls only up and down,
+// Text at twice its size, as a reader sets it, on a 320-px-wide window: the browser's default font
+// size at 32 px, or the page zoomed to 200 % (a 640-px window). Every screen of the tour keeps its words whole, scrolls only up and down,
 // leaves no content under a fixed bar and keeps its controls within reach.
 import { expect, type Page, test } from '@playwright/test';
 
 import { construirReceitasChas } from '../app/conteudo/receitas_chas';
 import { closeAdIfShown } from './helpers';
 
-test.use({ viewport: { width: 320, height: 640 } });
 
 type Faults = { brokenWords: string[]; clipped: string[]; sideways: string[] };
 
@@ -51,8 +50,10 @@ function faultsOnScreen(page: Page): Promise<Faults> {
   });
 }
 
+let shotPrefix = '';
+
 async function expectReadable(page: Page, name: string): Promise<void> {
-  await page.screenshot({ path: `e2e/artifacts/screens/texto-32-${name}.png` });
+  await page.screenshot({ path: `e2e/artifacts/screens/${shotPrefix}-${name}.png` });
   expect(await faultsOnScreen(page), name).toEqual({ brokenWords: [], clipped: [], sideways: [] });
 }
 
@@ -63,19 +64,31 @@ async function back(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Go back' }).last().click();
 }
 
-test.beforeEach(async ({ page }) => {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Page.enable');
-  await cdp.send('Page.setFontSizes', { fontSizes: { standard: 32 } });
-});
+const readers = [
+  { name: 'default font size 32 px', fontSize: 32, zoom: 1, labelPx: '40px' },
+  { name: 'zoom 200 %', fontSize: 16, zoom: 2, labelPx: '20px' },
+] as const;
 
-test('at 32-px text the menu, a recipe, the questions and the diary keep words whole and scroll only down', async ({ page }) => {
+for (const reader of readers) {
+  test.describe(reader.name, () => {
+    test.use({ viewport: { width: 320, height: 640 }, deviceScaleFactor: reader.zoom });
+    test('the menu, a recipe, the questions, the reading pages and the diary keep words whole and scroll only down', async ({ page }) => {
+      shotPrefix = `texto-${reader.fontSize}-zoom-${reader.zoom}`;
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Page.enable');
+      await cdp.send('Page.setFontSizes', { fontSizes: { standard: reader.fontSize } });
+      await tour(page, reader.labelPx);
+    });
+  });
+}
+
+async function tour(page: Page, labelPx: string): Promise<void> {
   await page.goto('/?anuncios=falha');
   const menu = heading(page, 'Brelvio Ervas Medicinais');
   await expect(menu).toBeVisible({ timeout: 20_000 });
-  // The reader's setting reaches the app's text: the menu's 20-px labels are drawn at 40.
+  // The reader's font size reaches the app's text: the menu's 20-px labels follow it.
   const label = page.getByText('Receitas De Chás', { exact: true });
-  expect(await label.evaluate((el) => getComputedStyle(el).fontSize)).toBe('40px');
+  expect(await label.evaluate((el) => getComputedStyle(el).fontSize)).toBe(labelPx);
   await expectReadable(page, 'menu');
   for (const entry of ['Perguntas Frequentes', 'Historia Dos Chás']) {
     await page.getByText(entry, { exact: true }).scrollIntoViewIfNeeded();
@@ -156,4 +169,4 @@ test('at 32-px text the menu, a recipe, the questions and the diary keep words w
   await page.getByRole('button', { name: 'Pesquisar no diário' }).click();
   await expect(page.getByRole('button', { name: 'Limpar pesquisa' })).toBeInViewport({ ratio: 1 });
   await expectReadable(page, 'pesquisa');
-});
+}

@@ -33,9 +33,14 @@ function words(node: ReactTestInstance): string {
 // it; it must still scale.
 const fieldLabels = new Set(['Data', 'Entrada do Diário']);
 
-/** How many lines a text may be held to: app-bar titles may take two, and no other text a limit. */
+// A diary entry's own text is a preview in its row, four lines at most, so that an entry of any
+// length leaves the 200-high box usable.
+const entryText = 'Camomila antes de dormir, com uma colher de mel';
+
+/** How many lines a text may be held to: app-bar titles may take two, and no other label a limit. */
 function linesAllowed(node: ReactTestInstance): number {
   if (node.props.role === 'heading') return 2;
+  if (words(node) === entryText) return 4;
   return fieldLabels.has(words(node)) ? 1 : 0;
 }
 
@@ -77,10 +82,10 @@ it.each(cases)('at font scale 2.0, 320 wide, $name draws every label whole', asy
   }
   if (start === 'TelaDiarioChas') {
     fireEvent.changeText(screen.getByLabelText('Data'), '01/05/2025');
-    fireEvent.changeText(screen.getByLabelText('Entrada do Diário'), 'Camomila antes de dormir, com uma colher de mel');
+    fireEvent.changeText(screen.getByLabelText('Entrada do Diário'), entryText);
     fireEvent.press(screen.getByText('Adicionar ao Diário'));
     await advance(500);
-    labels.push('01/05/2025', 'Camomila antes de dormir, com uma colher de mel');
+    labels.push('01/05/2025', entryText);
   }
   for (const label of labels) expect(screen.getAllByText(label).length).toBeGreaterThan(0);
 
