@@ -5,7 +5,6 @@ import {
   DefaultTheme as NavigationDefaultTheme,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { StatusBar } from 'expo-status-bar';
 import { type RefObject, Suspense, useEffect } from 'react';
 import PaperProvider from 'react-native-paper/src/core/PaperProvider';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
@@ -14,7 +13,6 @@ import type { RootStackParamList, ScreenName } from './navegacao';
 import { PlatformProvider } from './plataforma/contexto';
 import type { Platform } from './plataforma/tipos';
 import TelaInicial from './tela_inicial';
-import TelaPrincipal from './tela_principal';
 import {
   HistoriaChas,
   PaginaPesquisa,
@@ -28,6 +26,7 @@ import {
   TelaInfoDetalhada,
   TelaInformacoes,
   TelaPerguntas,
+  TelaPrincipal,
   TelaReceitasChas,
   TelaReceitasDetalhes,
   TelaReceitasDiversos,
@@ -128,7 +127,6 @@ export default function MyApp({ platform, initialRoute = 'TelaInicial', navigati
               <Stack.Screen name="PaginaPesquisa" component={PaginaPesquisa} options={{ headerShown: false }} />
             </Stack.Navigator>
           </NavigationContainer>
-          <StatusBar style="light" />
           <platform.ads.Host />
         </PaperProvider>
       </SafeAreaProvider>

@@ -144,7 +144,7 @@ export default function TelaInicial({ navigation }: ScreenProps<'TelaInicial'>) 
       style={styles.fill}
     >
       {/* The gradient runs under the bars; the logo and the spinner keep clear of them. */}
-      <ScreenFrame appBar={false} background="transparent">
+      <ScreenFrame appBar={false} background="transparent" barColor={color.splashGradient[0]}>
         <View style={styles.centre}>
           <Image
             source={logo}

@@ -66,6 +66,7 @@ export default function PaginaPesquisa({ route, navigation }: ScreenProps<'Pagin
   return (
     <ScreenFrame
       background={paper.colors.background}
+      barColor={paper.colors.surface}
       top={
         <Appbar.Header style={{ backgroundColor: paper.colors.surface }}>
           {delegate.buildLeading(context)}
