@@ -148,8 +148,8 @@ export default function TelaDiarioChas() {
         placeholder="DD/MM/AAAA"
         keyboardType="numeric"
         style={styles.field}
-        // The field's text and label follow the system font all the way, as every text does.
-        maxFontSizeMultiplier={null}
+        // The field's text and label follow the system font all the way (0: no limit), as every text does.
+        maxFontSizeMultiplier={0}
         value={_campoData}
         onChangeText={mudarCampoData}
       />
@@ -159,7 +159,7 @@ export default function TelaDiarioChas() {
         accessibilityLabel="Entrada do Diário"
         placeholder="Descreva sua experiência"
         style={styles.field}
-        maxFontSizeMultiplier={null}
+        maxFontSizeMultiplier={0}
         value={_campoTexto}
         onChangeText={mudarCampoTexto}
       />
