@@ -14,8 +14,6 @@ import type { PlacementRow } from './posicoes';
 export class AdPlacementVisit {
   _bannerAd: BannerAd | null = null;
   _interstitialAd: InterstitialAd | null = null;
-  /** Whether the banner has loaded and shows: until then, and after a failure, its box is empty. */
-  bannerFilled = false;
 
   private bannerReleased = false;
   private showing = false;
@@ -123,7 +121,6 @@ export class AdPlacementVisit {
   private bannerLoaded(banner: BannerAd): void {
     if (this.closed || this.bannerReleased) return;
     this._bannerAd = banner;
-    this.bannerFilled = true;
     this.redraw();
   }
 

@@ -6,17 +6,16 @@ import { tokens } from '../tema';
 
 /**
  * Holds the banner's place at exactly its size from the first paint, loaded or not. Until an ad
- * fills it, and after a failed load, it is a quiet neutral area, which readers skip.
+ * fills it, and after a failed load, it shows as a quiet neutral area, not a hole.
  */
-export function BannerBox({ banner, filled }: { banner: BannerAd; filled: boolean }) {
+export function BannerBox({ banner }: { banner: BannerAd }) {
   const { ads } = usePlatform();
   const { width, height } = banner.size;
   return (
     <View
       testID="caixa-banner"
-      {...(filled
-        ? { role: 'region' as const, accessibilityLabel: 'Anúncio' }
-        : { 'aria-hidden': true, importantForAccessibility: 'no-hide-descendants' as const })}
+      role="region"
+      accessibilityLabel="Anúncio"
       style={[styles.box, { width, height }]}
     >
       <ads.BannerView banner={banner} />
