@@ -1,11 +1,12 @@
 // The main menu: seven sections, the important-information button, and a fixed banner below.
-import { type ReactElement, useLayoutEffect } from 'react';
+import { type ReactElement, useEffect, useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Card from 'react-native-paper/src/components/Card/Card';
 import ListItem from 'react-native-paper/src/components/List/ListItem';
 
 import { useAdPlacement } from './anuncios/useAdPlacement';
 import { type MenuTarget, type StackNavigation, useStackNavigation } from './navegacao';
+import { registrarCopiaOffline } from './plataforma/casca';
 import { rotuloInteiro, texto, tokens } from './tema';
 import { AppBarAction } from './ui/botoesIcone';
 import { type IconName, MaterialIcons } from './ui/icones';
@@ -70,6 +71,8 @@ export function buildCategoryButton(
 export default function TelaPrincipal() {
   const navigation = useStackNavigation();
   const anuncios = useAdPlacement('TelaPrincipal');
+  // The offline copy is fetched once the first load is over.
+  useEffect(registrarCopiaOffline, []);
 
   useLayoutEffect(() => {
     navigation.setOptions({
