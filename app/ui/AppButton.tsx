@@ -35,6 +35,8 @@ export function AppButton({ children, onPress, icon, disabled = false, accessibi
       // The button inside is the one control readers and the keyboard see.
       accessible={false}
       focusable={false}
+      // The web would still make it a tab stop of its own, beside the button.
+      tabIndex={-1}
       style={styles.touchArea}
       testID="area-toque"
     >

@@ -6,18 +6,16 @@ import { tokens } from '../tema';
 
 /**
  * Holds the banner's place at exactly its size from the first paint, loaded or not. Until an ad
- * fills it, and after a failed load, it shows as a quiet neutral area, not a hole.
+ * fills it, and after a failed load, it shows as a quiet neutral area, not a hole; readers hear
+ * of it only once it has an ad to show.
  */
-export function BannerBox({ banner }: { banner: BannerAd }) {
+export function BannerBox({ banner, filled }: { banner: BannerAd; filled: boolean }) {
   const { ads } = usePlatform();
   const { width, height } = banner.size;
+  // An empty box is a plain view with nothing in it to read.
+  const readable = filled ? ({ role: 'region', accessibilityLabel: 'Anúncio' } as const) : {};
   return (
-    <View
-      testID="caixa-banner"
-      role="region"
-      accessibilityLabel="Anúncio"
-      style={[styles.box, { width, height }]}
-    >
+    <View testID="caixa-banner" {...readable} style={[styles.box, { width, height }]}>
       <ads.BannerView banner={banner} />
     </View>
   );

@@ -31,7 +31,8 @@ export abstract class SearchDelegate {
   abstract buildSuggestions(context: SearchContext): ReactElement;
 }
 
-const defaultFieldLabel = 'Search';
+// The app's texts are Portuguese, the query field's too.
+const defaultFieldLabel = 'Pesquisar';
 
 /** Opens the search page over the current screen. The page gives no result back. */
 export function showSearch(navigation: StackNavigation, delegate: SearchDelegate): void {
