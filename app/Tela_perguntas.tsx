@@ -15,7 +15,7 @@ import {
   textoCompartilharPergunta,
 } from './conteudo/perguntas';
 import { usePlatform } from './plataforma/contexto';
-import { tokens } from './tema';
+import { rotuloInteiro, texto, tokens } from './tema';
 import { ShareButton } from './ui/AppButton';
 import { HeaderImage } from './ui/HeaderImage';
 import { FrameList } from './ui/FrameList';
@@ -39,6 +39,8 @@ const CartaoPergunta = memo(function CartaoPergunta({ registro, index, aberta, o
         title={registro.pergunta}
         titleNumberOfLines={0}
         titleStyle={styles.question}
+        containerStyle={styles.questionRow}
+        contentStyle={rotuloInteiro}
         onPress={() => onAlternar(index)}
         accessibilityRole="button"
         // Named by its question alone, without the icons' glyphs.
@@ -140,14 +142,16 @@ const styles = StyleSheet.create({
     marginVertical: leituras.cardGap,
     overflow: 'hidden',
   },
-  question: { fontSize: leituras.titleSize, fontWeight: '600', color: leituras.text },
+  question: { fontSize: texto(leituras.titleSize), fontWeight: '600', color: leituras.text },
   icon: { justifyContent: 'center' },
+  // At a large text size the question moves under the flower rather than break a word.
+  questionRow: { flexWrap: 'wrap' },
   // Under the question's text, past the flower icon.
   answer: {
     paddingLeft: leituras.perguntas.answerIndent,
     paddingRight: tokens.space.l,
   },
-  answerText: { fontSize: leituras.bodySize, lineHeight: leituras.bodyLineHeight, color: leituras.text },
+  answerText: { fontSize: texto(leituras.bodySize), lineHeight: texto(leituras.bodyLineHeight), color: leituras.text },
   // Padding, not margin: the button's touch area reaches into it.
   shareRow: { paddingTop: leituras.perguntas.answerGap, paddingBottom: tokens.space.m, alignItems: 'flex-end' },
   bar: {
@@ -155,5 +159,5 @@ const styles = StyleSheet.create({
     paddingVertical: leituras.perguntas.barPadding,
     paddingHorizontal: leituras.listInset * 2,
   },
-  barText: { color: leituras.perguntas.onBar, fontWeight: 'bold', textAlign: 'center', fontSize: leituras.bodySize },
+  barText: { color: leituras.perguntas.onBar, fontWeight: 'bold', textAlign: 'center', fontSize: texto(leituras.bodySize) },
 });

@@ -12,7 +12,17 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import { FlatList, type ListRenderItemInfo, StyleSheet, Text as TextoSimples, View } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import {
+  FlatList,
+  type LayoutChangeEvent,
+  type ListRenderItemInfo,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  StyleSheet,
+  Text as TextoSimples,
+  View,
+} from 'react-native';
 import Appbar from 'react-native-paper/src/components/Appbar';
 import Card from 'react-native-paper/src/components/Card/Card';
 import Snackbar from 'react-native-paper/src/components/Snackbar';
@@ -23,7 +33,7 @@ import { useAdPlacement } from './anuncios/useAdPlacement';
 import { Diario, type EntradaDiario, type FalhaDiario } from './diario_armazenamento';
 import { useStackNavigation } from './navegacao';
 import { usePlatform } from './plataforma/contexto';
-import { tokens, useAppTheme } from './tema';
+import { paperTheme, texto, textoMedido, tokens, useAppTheme } from './tema';
 import { AppButton } from './ui/AppButton';
 import { HeaderImage } from './ui/HeaderImage';
 import { AppBarAction, AppIconButton, iconTouchTarget } from './ui/botoesIcone';
@@ -35,6 +45,9 @@ import { FrameList } from './ui/FrameList';
 import { FrameScrollView, ScreenFrame } from './ui/ScreenFrame';
 
 const { diario: estilo } = tokens.bonusDiario;
+
+// Lines of an entry's text shown in its row.
+const linhasDaPrevia = 4;
 
 type Campo = { focus(): void };
 
@@ -149,6 +162,9 @@ export default function TelaDiarioChas() {
         accessibilityLabel="Data"
         placeholder="DD/MM/AAAA"
         keyboardType="numeric"
+        style={styles.field}
+        // The field's text and label follow the system font all the way (0: no limit), as every text does.
+        maxFontSizeMultiplier={0}
         value={_campoData}
         onChangeText={mudarCampoData}
       />
@@ -157,10 +173,12 @@ export default function TelaDiarioChas() {
         label={<RotuloVisivel texto="Entrada do Diário" />}
         accessibilityLabel="Entrada do Diário"
         placeholder="Descreva sua experiência"
+        style={styles.field}
+        maxFontSizeMultiplier={0}
         value={_campoTexto}
         onChangeText={mudarCampoTexto}
       />
-      <AppButton mode="contained" onPress={() => _adicionarEntrada(_campoData, _campoTexto)}>
+      <AppButton onPress={() => _adicionarEntrada(_campoData, _campoTexto)}>
         Adicionar ao Diário
       </AppButton>
     </View>
@@ -186,7 +204,7 @@ export default function TelaDiarioChas() {
         action={{ label: 'OK', textColor: scheme.surface }}
         testID="aviso-diario"
       >
-        {aviso.texto}
+        <Text style={styles.notice}>{aviso.texto}</Text>
       </Snackbar>
     </ScreenFrame>
   );
@@ -246,25 +264,78 @@ const ListaEntradas = memo(function ListaEntradas({ diario, onRemover, focoAposR
     ),
     [onRemover, registrar],
   );
+  const { scheme } = useAppTheme();
+  const maisAbaixo = useMaisAbaixo();
   return (
     <RolagemPropria>
-      <FlatList
-        style={styles.entries}
-        contentContainerStyle={styles.entriesContent}
-        data={_entradas}
-        keyExtractor={porPosicao}
-        renderItem={renderItem}
-        // Four rows fill the box even when their texts are empty; the window need not reach far past it.
-        initialNumToRender={4}
-        maxToRenderPerBatch={4}
-        windowSize={5}
-        nestedScrollEnabled
-        keyboardShouldPersistTaps="handled"
-        testID="lista-diario"
-      />
+      <View style={styles.entriesBox}>
+        <FlatList
+          style={styles.entries}
+          contentContainerStyle={styles.entriesContent}
+          data={_entradas}
+          keyExtractor={porPosicao}
+          renderItem={renderItem}
+          // Four rows fill the box even when their texts are empty; the window need not reach far past it.
+          initialNumToRender={4}
+          maxToRenderPerBatch={4}
+          windowSize={5}
+          nestedScrollEnabled
+          keyboardShouldPersistTaps="handled"
+          // The box is short: its scroll bar stays, and a fade at its foot says more rows follow.
+          persistentScrollbar
+          showsVerticalScrollIndicator
+          onLayout={maisAbaixo.onLayout}
+          onContentSizeChange={maisAbaixo.onContentSizeChange}
+          onScroll={maisAbaixo.onScroll}
+          scrollEventThrottle={100}
+          testID="lista-diario"
+        />
+        {maisAbaixo.visivel ? (
+          <LinearGradient
+            colors={[`${scheme.background}00`, scheme.background]}
+            style={styles.fade}
+            pointerEvents="none"
+            testID="mais-entradas-abaixo"
+          />
+        ) : null}
+      </View>
     </RolagemPropria>
   );
 });
+
+/** Whether the entry box has rows below its foot, from its height, its content's and its offset. */
+function useMaisAbaixo() {
+  const medidas = useRef({ altura: 0, conteudo: 0, deslocamento: 0 });
+  const [visivel, setVisivel] = useState(false);
+  const atualizar = useCallback(() => {
+    const { altura, conteudo, deslocamento } = medidas.current;
+    setVisivel(conteudo - (deslocamento + altura) > 1);
+  }, []);
+  return {
+    visivel,
+    onLayout: useCallback(
+      (event: LayoutChangeEvent) => {
+        medidas.current.altura = event.nativeEvent.layout.height;
+        atualizar();
+      },
+      [atualizar],
+    ),
+    onContentSizeChange: useCallback(
+      (_largura: number, altura: number) => {
+        medidas.current.conteudo = altura;
+        atualizar();
+      },
+      [atualizar],
+    ),
+    onScroll: useCallback(
+      (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+        medidas.current.deslocamento = event.nativeEvent.contentOffset.y;
+        atualizar();
+      },
+      [atualizar],
+    ),
+  };
+}
 
 type CartaoProps = { entrada: EntradaDiario; posicao: number; onRemover: Remover; registrar: Registrar };
 
@@ -295,10 +366,11 @@ const LinhaEntrada = memo(function LinhaEntrada({ entrada, children }: { entrada
   return (
     <View style={styles.row}>
       <View style={styles.rowTexts}>
-        <Text style={[styles.rowTitle, { color: paper.colors.text }]} numberOfLines={2}>
+        <Text style={[styles.rowTitle, { color: paper.colors.text }]}>
           {entrada.data}
         </Text>
-        <Text style={styles.rowSubtitle} numberOfLines={4}>
+        {/* The user's own text, as a preview: an entry of any length keeps its row a few lines high. */}
+        <Text style={styles.rowSubtitle} numberOfLines={linhasDaPrevia}>
           {entrada.texto}
         </Text>
       </View>
@@ -384,11 +456,16 @@ function ResultadosDiario({ entradas }: { entradas: readonly EntradaDiario[] }) 
 const styles = StyleSheet.create({
   page: { flex: 1 },
   form: { padding: estilo.inset, gap: estilo.gap },
+  // A number: Paper's field places its label by computing with the size.
+  field: { fontSize: textoMedido(estilo.fieldSize) },
+  notice: { color: paperTheme.colors.surface, fontSize: texto(estilo.noticeSize) },
+  entriesBox: { height: estilo.listHeight },
   entries: { height: estilo.listHeight, flexGrow: 0 },
+  fade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: estilo.fadeHeight },
   entriesContent: { paddingHorizontal: estilo.inset },
   card: { borderRadius: estilo.cardRadius, marginVertical: estilo.cardGap },
   row: { flexDirection: 'row', alignItems: 'center', padding: estilo.row.padding },
   rowTexts: { flex: 1, paddingLeft: estilo.row.inset, marginVertical: estilo.row.lineGap },
-  rowTitle: { fontSize: estilo.row.titleSize },
-  rowSubtitle: { fontSize: estilo.row.subtitleSize, color: estilo.row.subtitle },
+  rowTitle: { fontSize: texto(estilo.row.titleSize) },
+  rowSubtitle: { fontSize: texto(estilo.row.subtitleSize), color: estilo.row.subtitle },
 });

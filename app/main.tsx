@@ -35,7 +35,7 @@ import {
   TelaReceitasIndicacao,
 } from './secoes';
 import { colorScheme, paperTheme, tokens } from './tema';
-import { backButtonOptions } from './ui/cabecalho';
+import { backButtonOptions, titleOptions } from './ui/cabecalho';
 import { boldTwoLineTitle, twoLineTitle } from './ui/TituloCabecalho';
 import { PaperIcon } from './ui/icones';
 
@@ -50,6 +50,13 @@ const navigationTheme = {
     card: tokens.color.appBar,
     text: tokens.color.onAppBar,
   },
+  // The app bars in the body's typeface (Paper's), at the toolkit's own weights.
+  fonts: Object.fromEntries(
+    Object.entries(NavigationDefaultTheme.fonts).map(([name, font]) => [
+      name,
+      { ...font, fontFamily: paperTheme.fonts.regular.fontFamily },
+    ]),
+  ) as typeof NavigationDefaultTheme.fonts,
 };
 
 export type MyAppProps = {
@@ -88,6 +95,7 @@ export default function MyApp({ platform, initialRoute = 'TelaInicial', navigati
                 headerTintColor: tokens.color.onAppBar,
                 headerTitleStyle: { color: tokens.color.onAppBar },
                 headerBackButtonDisplayMode: 'minimal',
+                ...titleOptions(),
               })}
             >
               <Stack.Screen name="TelaInicial" component={TelaInicial} options={{ headerShown: false }} />

@@ -6,7 +6,7 @@ import Text from 'react-native-paper/src/components/Typography/Text';
 
 import { useAdPlacement } from './anuncios/useAdPlacement';
 import { construirInfoErvas, type InfoErva, textoCalorias } from './conteudo/info_ervas';
-import { tokens } from './tema';
+import { texto, tokens } from './tema';
 import { ListaLeitura, PaginaLeitura } from './ui/PaginaLeitura';
 import { MaterialIcons } from './ui/icones';
 import { tituloDeSecao } from './ui/nivelTitulo';
@@ -45,12 +45,12 @@ const styles = StyleSheet.create({
   card: { borderRadius: leituras.cardRadius, margin: leituras.listInset + 2 },
   content: { alignItems: 'flex-start', paddingHorizontal: leituras.cardPadding, paddingVertical: leituras.cardPadding },
   nameLine: { flexDirection: 'row', alignItems: 'center', gap: leituras.listInset },
-  name: { flexShrink: 1, fontWeight: 'bold', fontSize: leituras.titleSize, color: leituras.text },
-  calories: { marginTop: leituras.smallGap, fontSize: leituras.bodySize, color: leituras.text },
+  name: { flexShrink: 1, fontWeight: 'bold', fontSize: texto(leituras.titleSize), color: leituras.text },
+  calories: { marginTop: leituras.smallGap, fontSize: texto(leituras.bodySize), color: leituras.text },
   description: {
     marginTop: leituras.smallGap,
-    fontSize: leituras.bodySize,
-    lineHeight: leituras.bodyLineHeight,
+    fontSize: texto(leituras.bodySize),
+    lineHeight: texto(leituras.bodyLineHeight),
     color: leituras.muted,
   },
 });

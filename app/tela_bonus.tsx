@@ -7,7 +7,7 @@ import TouchableRipple from 'react-native-paper/src/components/TouchableRipple/T
 
 import { useAdPlacement } from './anuncios/useAdPlacement';
 import { type MenuTarget, useStackNavigation } from './navegacao';
-import { tokens } from './tema';
+import { rotuloInteiro, texto, tokens } from './tema';
 import { HeaderImage } from './ui/HeaderImage';
 import { type IconName, MaterialIcons } from './ui/icones';
 import { FrameScrollView, ScreenFrame } from './ui/ScreenFrame';
@@ -36,7 +36,7 @@ function _buildBonusButton(color: string, icon: IconName, onPress: () => void, l
       >
         <View style={styles.content}>
           <MaterialIcons name={icon} size={estilo.iconSize} color={estilo.onButton} />
-          <Text style={styles.label}>{label}</Text>
+          <Text style={[styles.label, rotuloInteiro]}>{label}</Text>
         </View>
       </TouchableRipple>
     </Surface>
@@ -71,10 +71,12 @@ const styles = StyleSheet.create({
   ripple: { borderRadius: estilo.buttonRadius },
   content: {
     flexDirection: 'row',
+    // At a large text size the label moves under the icon rather than break a word.
+    flexWrap: 'wrap',
     alignItems: 'center',
     gap: estilo.iconGap,
     paddingVertical: estilo.buttonPadding,
     paddingHorizontal: estilo.buttonPadding + estilo.iconGap,
   },
-  label: { flexShrink: 1, color: estilo.onButton, fontWeight: 'bold', fontSize: estilo.labelSize },
+  label: { flexGrow: 1, flexShrink: 1, color: estilo.onButton, fontWeight: 'bold', fontSize: texto(estilo.labelSize) },
 });

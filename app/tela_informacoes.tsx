@@ -14,7 +14,7 @@ import {
   type LinhaTexto,
   type PapelTexto,
 } from './conteudo/informacoes';
-import { tokens } from './tema';
+import { texto as tamanhoTexto, tokens } from './tema';
 import { PaginaLeitura } from './ui/PaginaLeitura';
 import { FrameScrollView } from './ui/ScreenFrame';
 
@@ -35,8 +35,8 @@ function estiloDe(papel: PapelTexto): TextStyle {
     textAlign: alinhamentos[alinhamento],
     fontWeight: negrito ? 'bold' : 'normal',
     color: informacoes.colors[cor],
-    fontSize,
-    lineHeight: Math.round(fontSize * 1.4),
+    fontSize: tamanhoTexto(fontSize),
+    lineHeight: tamanhoTexto(Math.round(fontSize * 1.4)),
   };
 }
 

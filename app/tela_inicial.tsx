@@ -13,7 +13,7 @@ import { handOverFromShell } from './plataforma/casca';
 import { sairDaAbertura } from './plataforma/ligacoes';
 import { usePlatform } from './plataforma/contexto';
 import type { LifecycleState, Platform } from './plataforma/tipos';
-import { tokens } from './tema';
+import { texto, tokens } from './tema';
 import { ScreenFrame } from './ui/ScreenFrame';
 
 export const startupDelayMs = 6000;
@@ -178,5 +178,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  loading: { color: tokens.color.onSplash, fontWeight: 'bold' },
+  loading: { color: tokens.color.onSplash, fontWeight: 'bold', fontSize: texto(tokens.splash.textSize) },
 });

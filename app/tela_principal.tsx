@@ -1,12 +1,13 @@
 // The main menu: seven sections, the important-information button, and a fixed banner below.
-import { type ReactElement, useLayoutEffect } from 'react';
+import { type ReactElement, useEffect, useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Card from 'react-native-paper/src/components/Card/Card';
 import ListItem from 'react-native-paper/src/components/List/ListItem';
 
 import { useAdPlacement } from './anuncios/useAdPlacement';
 import { type MenuTarget, type StackNavigation, useStackNavigation } from './navegacao';
-import { tokens } from './tema';
+import { registrarCopiaOffline } from './plataforma/casca';
+import { rotuloInteiro, texto, tokens } from './tema';
 import { AppBarAction } from './ui/botoesIcone';
 import { type IconName, MaterialIcons } from './ui/icones';
 import { FrameScrollView, ScreenFrame } from './ui/ScreenFrame';
@@ -27,6 +28,9 @@ export const categories: readonly Category[] = [
 /** Where the app bar's information button leads. */
 export const informationScreen: MenuTarget | null = 'TelaInformacoes';
 
+// A label shows whole, on as many lines as it needs.
+const semLimite = 0;
+
 function open(navigation: StackNavigation, screen: MenuTarget | null): void {
   if (screen) navigation.push(screen);
 }
@@ -43,7 +47,9 @@ export function buildCategoryButton(
       <ListItem
         title={label}
         titleStyle={styles.label}
-        titleNumberOfLines={2}
+        titleNumberOfLines={semLimite}
+        containerStyle={styles.row}
+        contentStyle={rotuloInteiro}
         onPress={() => open(navigation, screen)}
         accessibilityRole="button"
         accessibilityLabel={label}
@@ -65,6 +71,8 @@ export function buildCategoryButton(
 export default function TelaPrincipal() {
   const navigation = useStackNavigation();
   const anuncios = useAdPlacement('TelaPrincipal');
+  // The offline copy is fetched once the first load is over.
+  useEffect(registrarCopiaOffline, []);
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -91,7 +99,10 @@ export default function TelaPrincipal() {
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
   entries: { padding: tokens.space.l },
-  card: { borderRadius: tokens.radius.card, marginVertical: tokens.space.m },
-  label: { fontWeight: 'bold', fontSize: tokens.menu.labelSize },
+  // Clipped to its corners, so the press highlight has the card's shape.
+  card: { borderRadius: tokens.radius.card, marginVertical: tokens.space.m, overflow: 'hidden' },
+  label: { fontWeight: 'bold', fontSize: texto(tokens.menu.labelSize) },
   icon: { justifyContent: 'center' },
+  // At a large text size the label moves under the icon rather than break a word.
+  row: { flexWrap: 'wrap' },
 });

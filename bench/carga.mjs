@@ -15,17 +15,20 @@ export function initialScriptsKb(dist) {
   return scripts.reduce((sum, src) => sum + gzipSync(readFileSync(join(dist, src))).length, 0) / 1024;
 }
 
-/** One Lighthouse run (mobile, simulated throttling, performance only) in a fresh Chromium. */
+/** One Lighthouse run (mobile, simulated throttling, its four categories) in a fresh Chromium. */
 export async function lighthouseRun(url, chromePath) {
   const chrome = await chromeLauncher.launch({
     chromePath,
     chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
   try {
-    const { lhr } = await lighthouse(url, { port: chrome.port, onlyCategories: ['performance'], logLevel: 'error', output: 'json' });
+    const { lhr } = await lighthouse(url, { port: chrome.port, onlyCategories: ['performance', 'accessibility', 'best-practices', 'seo'], logLevel: 'error', output: 'json' });
     const ms = (id) => lhr.audits[id].numericValue;
     return {
       lighthouseScore: lhr.categories.performance.score * 100,
+      lighthouseAccessibility: lhr.categories.accessibility.score * 100,
+      lighthouseBestPractices: lhr.categories['best-practices'].score * 100,
+      lighthouseSeo: lhr.categories.seo.score * 100,
       lighthouseFcp: ms('first-contentful-paint'),
       lighthouseLcp: ms('largest-contentful-paint'),
       lighthouseTbt: ms('total-blocking-time'),

@@ -4,3 +4,15 @@
 export function handOverFromShell(): void {
   requestAnimationFrame(() => requestAnimationFrame(() => document.getElementById('casca')?.remove()));
 }
+
+/**
+ * Registers the offline copy (sw.js, written at build time) once the menu is on screen and the
+ * page is idle: its downloads then take nothing from the first load. Without the file (a
+ * development server) nothing happens.
+ */
+export function registrarCopiaOffline(): void {
+  if (!('serviceWorker' in navigator)) return;
+  const registrar = () => void navigator.serviceWorker.register('/sw.js').catch(() => undefined);
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(registrar, { timeout: 5000 });
+  else setTimeout(registrar, 0);
+}

@@ -1,9 +1,10 @@
 import { useTheme } from 'react-native-paper/src/core/theming';
 
 import { colorScheme, paperTheme } from './tema';
+import { rotuloInteiro, texto, textoMedido } from './texto';
 import { tokens, type Tokens } from './tokens';
 
-export { colorScheme, paperTheme, tokens };
+export { colorScheme, paperTheme, rotuloInteiro, texto, textoMedido, tokens };
 
 export type AppTheme = { tokens: Tokens; paper: typeof paperTheme; scheme: typeof colorScheme };
 

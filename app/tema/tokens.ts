@@ -14,6 +14,8 @@ export const tokens = {
     red: '#F44336',
     teal: '#009688',
     white: '#FFFFFF',
+    // An ad's box while no ad fills it: a quiet area of the ad's size, not a hole.
+    emptyAd: '#ECEDF1',
   },
   space: { xs: 4, s: 8, m: 10, l: 16, xl: 20, xxl: 30, splashLogoGap: 50 },
   // On a tablet or a landscape window the body stays a readable column, centred.
@@ -22,14 +24,17 @@ export const tokens = {
   // Material's touch target: the least a finger is offered, whatever is drawn.
   // buttonHeight: a raised button as Material draws it, inside its 48 of touch.
   touch: { target: 48, buttonHeight: 36 },
+  // A raised button's label, as Material draws it.
+  button: { labelSize: 14, iconSize: 16, elevation: 2 },
   appBar: {
+    titleSize: 18,
     // Titles that wrap onto a second line instead of losing their end.
     twoLineTitleSize: 17,
     twoLineTitleLineHeight: 21,
   },
-  splash: { logoWidth: 150, spinnerBox: 80 },
+  splash: { logoWidth: 150, spinnerBox: 80, textSize: 14 },
   menu: { iconSize: 40, labelSize: 20 },
-  catalogo: { headerHeight: 150, cardRadius: 12, endIcon: '#07531E', subtitle: '#555555' },
+  catalogo: { headerHeight: 150, cardRadius: 12, endIcon: '#07531E', subtitle: '#555555', titleSize: 16, subtitleSize: 14 },
   detalhe: {
     headerHeight: 200,
     gapAboveImage: 8,
@@ -101,10 +106,14 @@ export const tokens = {
       inset: 16,
       gap: 12,
       listHeight: 200,
+      // The fade at the foot of the entry box when more rows are below.
+      fadeHeight: 32,
       cardRadius: 12,
       cardGap: 4,
       delete: '#F44336',
       row: { padding: 8, inset: 8, lineGap: 6, titleSize: 16, subtitleSize: 14, subtitle: 'rgba(0, 0, 0, 0.54)' },
+      fieldSize: 16,
+      noticeSize: 14,
     },
     pesquisa: { fieldSize: 18, fieldInset: 8 },
   },

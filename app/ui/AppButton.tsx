@@ -1,20 +1,33 @@
-import type { ComponentProps } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
-import Button from 'react-native-paper/src/components/Button/Button';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Surface from 'react-native-paper/src/components/Surface';
+import TouchableRipple from 'react-native-paper/src/components/TouchableRipple/TouchableRipple';
+import Text from 'react-native-paper/src/components/Typography/Text';
 
-import { tokens } from '../tema';
-import { type IconName, materialIcon } from './icones';
+import { texto, tokens, useAppTheme } from '../tema';
+import { type IconName, MaterialIcons } from './icones';
 
-type Props = Omit<ComponentProps<typeof Button>, 'icon' | 'uppercase'> & { icon?: IconName };
+type Props = {
+  children: ReactNode;
+  onPress: () => void;
+  icon?: IconName;
+  disabled?: boolean;
+  accessibilityLabel?: string;
+};
 
 /**
- * Paper's button as the app uses it: labels show as written, never upper-cased. The drawn button
- * is at least 36 high, as Material draws it; a transparent area around it takes the same press,
- * so a finger gets the full target. The area's margin gives back what its padding takes, so the
- * layout stays the same; the parent must leave that much room around the button, as touches past
- * a parent's bounds are lost on Android (and hitSlop does nothing on the web).
+ * A raised button as Material draws it (Paper's colours, corners and shadow), with a label that
+ * shows as written, never upper-cased, and wraps onto more lines when the reader's text is large
+ * rather than losing its end. The drawn button is at least 36 high; a transparent area around it
+ * takes the same press, so a finger gets the full target. The area's margin gives back what its
+ * padding takes, so the layout stays the same; the parent must leave that much room around the
+ * button, as touches past a parent's bounds are lost on Android (and hitSlop does nothing on the web).
  */
-export function AppButton({ icon, onPress, disabled, contentStyle, ...props }: Props) {
+export function AppButton({ children, onPress, icon, disabled = false, accessibilityLabel }: Props) {
+  const { paper } = useAppTheme();
+  const background = disabled ? paper.colors.disabled : paper.colors.primary;
+  const ink = disabled ? paper.colors.disabled : tokens.color.white;
+  const shape = { borderRadius: paper.roundness };
   return (
     <Pressable
       onPress={onPress}
@@ -27,16 +40,29 @@ export function AppButton({ icon, onPress, disabled, contentStyle, ...props }: P
       style={styles.touchArea}
       testID="area-toque"
     >
-      <Button
-        {...props}
-        onPress={onPress}
-        disabled={disabled}
-        // A height of our own: the font's metrics alone give 34 on the web. A minimum, so that
-        // larger system text still fits.
-        contentStyle={[styles.drawn, contentStyle]}
-        uppercase={false}
-        icon={icon ? materialIcon(icon) : undefined}
-      />
+      <Surface style={[styles.surface, shape, { backgroundColor: background }, disabled && styles.flat]}>
+        <TouchableRipple
+          onPress={onPress}
+          disabled={disabled}
+          borderless
+          style={shape}
+          rippleColor="rgba(255, 255, 255, 0.32)"
+          accessibilityRole="button"
+          accessibilityLabel={accessibilityLabel}
+          accessibilityState={{ disabled }}
+        >
+          <View style={styles.content}>
+            {icon ? (
+              <View style={styles.icon}>
+                <MaterialIcons name={icon} size={tokens.button.iconSize} color={ink} />
+              </View>
+            ) : null}
+            <Text selectable={false} style={[styles.label, paper.fonts.medium, { color: ink }]}>
+              {children}
+            </Text>
+          </View>
+        </TouchableRipple>
+      </Surface>
     </Pressable>
   );
 }
@@ -44,7 +70,7 @@ export function AppButton({ icon, onPress, disabled, contentStyle, ...props }: P
 /** The raised share button of recipes and answers. */
 export function ShareButton({ label, onPress }: { label: string; onPress: () => void }) {
   return (
-    <AppButton mode="contained" icon="share" onPress={onPress} accessibilityLabel={label}>
+    <AppButton icon="share" onPress={onPress} accessibilityLabel={label}>
       {label}
     </AppButton>
   );
@@ -54,6 +80,18 @@ export function ShareButton({ label, onPress }: { label: string; onPress: () => 
 export const buttonTouchReach = (tokens.touch.target - tokens.touch.buttonHeight) / 2;
 
 const styles = StyleSheet.create({
-  drawn: { minHeight: tokens.touch.buttonHeight },
   touchArea: { paddingVertical: buttonTouchReach, marginVertical: -buttonTouchReach },
+  surface: { elevation: tokens.button.elevation, minWidth: 64 },
+  flat: { elevation: 0 },
+  // A height of our own, a minimum, so that larger text still fits.
+  content: { minHeight: tokens.touch.buttonHeight, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  icon: { marginLeft: 12, marginRight: -4 },
+  label: {
+    flexShrink: 1,
+    textAlign: 'center',
+    marginVertical: 9,
+    marginHorizontal: 16,
+    letterSpacing: 1,
+    fontSize: texto(tokens.button.labelSize),
+  },
 });

@@ -2,9 +2,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { usePlatform } from '../plataforma/contexto';
 import type { BannerAd } from '../plataforma/anuncios/tipos';
+import { tokens } from '../tema';
 
 /**
- * Holds the banner's place at exactly its size from the first paint, loaded or not. Readers hear
+ * Holds the banner's place at exactly its size from the first paint, loaded or not. Until an ad
+ * fills it, and after a failed load, it shows as a quiet neutral area, not a hole; readers hear
  * of it only once it has an ad to show.
  */
 export function BannerBox({ banner, filled }: { banner: BannerAd; filled: boolean }) {
@@ -20,5 +22,5 @@ export function BannerBox({ banner, filled }: { banner: BannerAd; filled: boolea
 }
 
 const styles = StyleSheet.create({
-  box: { alignSelf: 'center', overflow: 'hidden', flexShrink: 0 },
+  box: { alignSelf: 'center', overflow: 'hidden', flexShrink: 0, backgroundColor: tokens.color.emptyAd },
 });

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import Card from 'react-native-paper/src/components/Card/Card';
 import ListItem from 'react-native-paper/src/components/List/ListItem';
 
-import { tokens } from '../tema';
+import { texto, tokens } from '../tema';
 import { HeaderImage } from './HeaderImage';
 import { type IconName, MaterialIcons } from './icones';
 import { FrameList } from './FrameList';
@@ -16,6 +16,9 @@ type Props<T> = {
   banner: ReactElement | null;
   renderCard: (record: T, index: number) => ReactElement;
 };
+
+// A title and its subtitle show whole, on as many lines as they need.
+const semLimite = 0;
 
 // Records may share a name, so a card is known by its position.
 const keyOf = (_record: unknown, index: number) => String(index);
@@ -60,9 +63,9 @@ export function RecordCard({ title, subtitle, endIcon, raised = true, onPress }:
       <ListItem
         title={title}
         titleStyle={styles.title}
-        titleNumberOfLines={3}
+        titleNumberOfLines={semLimite}
         description={subtitle}
-        descriptionNumberOfLines={3}
+        descriptionNumberOfLines={semLimite}
         descriptionStyle={styles.subtitle}
         onPress={onPress}
         style={styles.row}
@@ -86,10 +89,11 @@ export function RecordCard({ title, subtitle, endIcon, raised = true, onPress }:
 const styles = StyleSheet.create({
   list: { flex: 1 },
   content: { paddingHorizontal: tokens.space.m, paddingVertical: tokens.space.s },
-  card: { borderRadius: tokens.catalogo.cardRadius, marginVertical: tokens.space.xs + 2 },
+  // Clipped to its corners, so the press highlight has the card's shape.
+  card: { borderRadius: tokens.catalogo.cardRadius, marginVertical: tokens.space.xs + 2, overflow: 'hidden' },
   // A one-line card is still a finger's height.
   row: { minHeight: tokens.touch.target, justifyContent: 'center' },
-  title: { fontWeight: 'bold' },
-  subtitle: { color: tokens.catalogo.subtitle },
+  title: { fontWeight: 'bold', fontSize: texto(tokens.catalogo.titleSize) },
+  subtitle: { color: tokens.catalogo.subtitle, fontSize: texto(tokens.catalogo.subtitleSize) },
   endIcon: { justifyContent: 'center' },
 });

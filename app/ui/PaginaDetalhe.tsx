@@ -4,7 +4,7 @@ import { type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Text from 'react-native-paper/src/components/Typography/Text';
 
-import { tokens } from '../tema';
+import { texto, tokens } from '../tema';
 import { ShareButton } from './AppButton';
 import { HeaderImage } from './HeaderImage';
 import { FrameScrollView, ScreenFrame } from './ScreenFrame';
@@ -56,7 +56,7 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { alignItems: 'stretch' },
   block: { paddingHorizontal: tokens.detalhe.inset, paddingTop: tokens.detalhe.gapBelowImage, alignItems: 'flex-start' },
-  paragraph: { fontSize: tokens.detalhe.textSize, lineHeight: tokens.detalhe.textSize * 1.4, marginBottom: tokens.detalhe.paragraphGap },
+  paragraph: { fontSize: texto(tokens.detalhe.textSize), lineHeight: texto(tokens.detalhe.textSize * 1.4), marginBottom: tokens.detalhe.paragraphGap },
   // Padding, not margin: the button's touch area reaches into it.
   button: { paddingVertical: tokens.detalhe.buttonGap },
   banner: { alignSelf: 'stretch', alignItems: 'center' },
@@ -64,6 +64,6 @@ const styles = StyleSheet.create({
 
 const toneStyles = StyleSheet.create({
   plain: {},
-  emphasis: { fontSize: tokens.detalhe.textSize + 2, color: tokens.detalhe.emphasis },
+  emphasis: { fontSize: texto(tokens.detalhe.textSize + 2), color: tokens.detalhe.emphasis },
   muted: { color: tokens.detalhe.muted },
 });

@@ -6,7 +6,7 @@ import Card from 'react-native-paper/src/components/Card/Card';
 import ListItem from 'react-native-paper/src/components/List/ListItem';
 import Text from 'react-native-paper/src/components/Typography/Text';
 
-import { tokens } from '../tema';
+import { rotuloInteiro, texto, tokens } from '../tema';
 import { HeaderImage } from './HeaderImage';
 import { type IconName, MaterialIcons } from './icones';
 import { FrameList } from './FrameList';
@@ -88,6 +88,8 @@ export function CartaoLeitura({ icone, titulo, texto, destaque = false, style }:
         description={texto}
         descriptionNumberOfLines={semLimite}
         descriptionStyle={styles.text}
+        containerStyle={styles.row}
+        contentStyle={rotuloInteiro}
         left={(props) => (
           <View style={[props.style, styles.icon]}>
             <MaterialIcons name={icone} size={leituras.iconSize} color={leituras.icon} />
@@ -102,8 +104,10 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   inset: { padding: leituras.listInset },
   card: { borderRadius: leituras.cardRadius, marginVertical: leituras.cardGap },
-  title: { fontWeight: 'bold', fontSize: leituras.bodySize, color: leituras.text, marginBottom: 2 },
-  titleLarge: { fontSize: leituras.titleSize },
-  text: { fontSize: leituras.bodySize, lineHeight: leituras.bodyLineHeight, color: leituras.muted },
+  title: { fontWeight: 'bold', fontSize: texto(leituras.bodySize), color: leituras.text, marginBottom: 2 },
+  titleLarge: { fontSize: texto(leituras.titleSize) },
+  text: { fontSize: texto(leituras.bodySize), lineHeight: texto(leituras.bodyLineHeight), color: leituras.muted },
   icon: { justifyContent: 'center' },
+  // At a large text size the text moves under the icon rather than break a word.
+  row: { flexWrap: 'wrap' },
 });

@@ -6,7 +6,7 @@ import { StyleSheet, TextInput } from 'react-native';
 import Appbar from 'react-native-paper/src/components/Appbar';
 
 import type { ScreenProps, StackNavigation } from '../navegacao';
-import { tokens, useAppTheme } from '../tema';
+import { texto, tokens, useAppTheme } from '../tema';
 import { ScreenFrame } from './ScreenFrame';
 
 export type SearchContext = {
@@ -96,11 +96,14 @@ export default function PaginaPesquisa({ route, navigation }: ScreenProps<'Pagin
 const styles = StyleSheet.create({
   field: {
     flex: 1,
+    // A field's own width is some twenty characters; here it takes only the room the bar leaves,
+    // so the actions after it stay inside a narrow bar.
+    minWidth: 0,
     // A borderless field, as the bar itself shows where it is; the caret shows focus.
     outlineStyle: 'solid',
     outlineWidth: 0,
     alignSelf: 'stretch',
-    fontSize: tokens.bonusDiario.pesquisa.fieldSize,
+    fontSize: texto(tokens.bonusDiario.pesquisa.fieldSize),
     paddingHorizontal: tokens.bonusDiario.pesquisa.fieldInset,
   },
 });

@@ -1,10 +1,11 @@
-// App-bar options for a title too long for one line on a phone: it wraps onto a second line
-// instead of losing its end.
+// App-bar options for a title too long for one line on a phone: it wraps onto a second line (on
+// the web, onto as many as it needs) instead of losing its end.
 import { HeaderTitle } from '@react-navigation/elements';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { StyleSheet } from 'react-native';
 
-import { tokens } from '../tema';
+import { texto, tokens } from '../tema';
+import { titleLines } from './cabecalho';
 
 type Weight = 'bold' | 'regular';
 
@@ -12,7 +13,7 @@ export function twoLineTitle(title: string, weight: Weight = 'regular'): NativeS
   return {
     title,
     headerTitle: ({ children, tintColor }) => (
-      <HeaderTitle tintColor={tintColor} numberOfLines={2} style={[styles.title, weights[weight]]}>
+      <HeaderTitle tintColor={tintColor} numberOfLines={titleLines} style={[styles.title, weights[weight]]}>
         {children}
       </HeaderTitle>
     ),
@@ -25,8 +26,9 @@ export function boldTwoLineTitle(title: string): NativeStackNavigationOptions {
 
 const styles = StyleSheet.create({
   title: {
-    fontSize: tokens.appBar.twoLineTitleSize,
-    lineHeight: tokens.appBar.twoLineTitleLineHeight,
+    fontSize: texto(tokens.appBar.twoLineTitleSize),
+    lineHeight: texto(tokens.appBar.twoLineTitleLineHeight),
+    paddingVertical: tokens.space.xs,
     flexShrink: 1,
   },
 });

@@ -7,3 +7,11 @@ export type GoesBack = { goBack(): void };
 export function backButtonOptions(_navigation: GoesBack): NativeStackNavigationOptions {
   return {};
 }
+
+// The system's own app bar: its title scales with the system font, on the lines it allows.
+export function titleOptions(): NativeStackNavigationOptions {
+  return {};
+}
+
+/** How many lines a long title may take. */
+export const titleLines = 2;

@@ -83,7 +83,14 @@ export class SimulatedAdNetwork implements AdClient {
   private readonly listeners = new Set<() => void>();
   private showingAd: InterstitialAd | null = null;
 
-  constructor(readonly mode: SimulatedMode) {
+  /**
+   * `online` is asked when a filling load would answer: without a network, loads fail as the real
+   * network's do (the web build passes the browser's own flag).
+   */
+  constructor(
+    readonly mode: SimulatedMode,
+    private readonly online: () => boolean = () => true,
+  ) {
     this.keepHistory = mode.kind === 'manual';
     this.BannerView = SimulatedBannerView(this);
     this.Host = SimulatedInterstitialHost(this);
@@ -108,7 +115,7 @@ export class SimulatedAdNetwork implements AdClient {
     if (record.state !== 'created') return;
     record.state = 'loading';
     if (this.mode.kind === 'fill') {
-      setTimeout(() => this.fillBanner(banner), this.mode.bannerDelayMs);
+      setTimeout(() => (this.online() ? this.fillBanner(banner) : this.failBanner(banner)), this.mode.bannerDelayMs);
     } else if (this.mode.kind === 'fail') {
       setTimeout(() => this.failBanner(banner), this.mode.delayMs);
     }
@@ -123,7 +130,10 @@ export class SimulatedAdNetwork implements AdClient {
     const pending: PendingInterstitial = { unitId, onLoaded, onFailed };
     this.waitingInterstitials.push(pending);
     if (this.mode.kind === 'fill') {
-      setTimeout(() => this.fillInterstitial(pending), this.mode.interstitialDelayMs);
+      setTimeout(
+        () => (this.online() ? this.fillInterstitial(pending) : this.failInterstitial(pending)),
+        this.mode.interstitialDelayMs,
+      );
     } else if (this.mode.kind === 'fail') {
       setTimeout(() => this.failInterstitial(pending), this.mode.delayMs);
     }

@@ -3,6 +3,7 @@
 import { type ComponentRef, type ComponentType, useCallback, useRef, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { texto } from '../../tema/texto';
 import { useDialogoModal } from './modal';
 import type { SimulatedAdNetwork } from './simulado';
 import type { BannerAd } from './tipos';
@@ -81,8 +82,9 @@ const styles = StyleSheet.create({
     borderColor: '#B08900',
     borderWidth: 1,
   },
-  bannerTitle: { color: '#5C4700', fontWeight: 'bold' },
-  bannerSize: { color: '#5C4700' },
+  // The ad's own drawing, at the ad's fixed size, as a real banner's is.
+  bannerTitle: { color: '#5C4700', fontWeight: 'bold', fontSize: 14 },
+  bannerSize: { color: '#5C4700', fontSize: 14 },
   overlay: {
     ...StyleSheet.absoluteFill,
     zIndex: 1000,
@@ -92,8 +94,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: 24,
   },
-  overlayTitle: { color: '#FFFFFF', fontSize: 22, fontWeight: 'bold', textAlign: 'center' },
-  overlayUnit: { color: '#C8CCD0', marginTop: 8, marginBottom: 32, textAlign: 'center' },
+  overlayTitle: { color: '#FFFFFF', fontSize: texto(22), fontWeight: 'bold', textAlign: 'center' },
+  overlayUnit: { color: '#C8CCD0', fontSize: texto(14), marginTop: 8, marginBottom: 32, textAlign: 'center' },
   closeButton: {
     minWidth: 120,
     minHeight: 48,
@@ -103,5 +105,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: '#FFFFFF',
   },
-  closeLabel: { color: '#101418', fontSize: 16, fontWeight: 'bold' },
+  closeLabel: { color: '#101418', fontSize: texto(16), fontWeight: 'bold' },
 });
