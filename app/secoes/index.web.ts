@@ -56,6 +56,7 @@ const secoes: typeof Secoes = {
   TelaPerguntas: screen('TelaPerguntas'),
   HistoriaChas: screen('HistoriaChas'),
   TelaInformacoes: screen('TelaInformacoes'),
+  TelaPrivacidade: screen('TelaPrivacidade'),
   TelaReceitasChas: screen('TelaReceitasChas'),
   TelaReceitasDetalhes: screen('TelaReceitasDetalhes'),
   /**
@@ -81,6 +82,7 @@ export const {
   TelaPerguntas,
   HistoriaChas,
   TelaInformacoes,
+  TelaPrivacidade,
   TelaReceitasChas,
   TelaReceitasDetalhes,
   prefetchSections,

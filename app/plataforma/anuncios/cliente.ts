@@ -1,11 +1,12 @@
 // On the web there is no ad network: our simulated one stands in, so every ad path can be tried by
-// hand. The URL query `anuncios` picks its mode: `carrega` (the default) fills, `falha` fails.
-import { modeFromQuery, SimulatedAdNetwork } from './simulado';
+// hand. The URL query `anuncios` picks its mode: `carrega` (the default) fills, `falha` fails;
+// `consentimento=exigido` asks for consent first, as the phone does in the EEA or the UK.
+import { consentRequiredFromQuery, modeFromQuery, SimulatedAdNetwork } from './simulado';
 import type { AdClient } from './tipos';
 
 const search = typeof window !== 'undefined' && window.location ? window.location.search : '';
 
-const network = new SimulatedAdNetwork(modeFromQuery(search));
+const network = new SimulatedAdNetwork(modeFromQuery(search), consentRequiredFromQuery(search));
 
 export type AdCensus = ReturnType<SimulatedAdNetwork['census']>;
 

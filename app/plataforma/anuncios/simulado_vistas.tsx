@@ -1,6 +1,6 @@
-// What the simulated network draws: a labelled test banner that fills its box, and a full-screen
-// test interstitial that covers the whole app until "Fechar" is pressed.
-import { type ComponentType, useSyncExternalStore } from 'react';
+// What the simulated network draws: a labelled test banner that fills its box, a full-screen
+// test interstitial that covers the whole app until "Fechar" is pressed, and the consent form.
+import { type ComponentType, lazy, Suspense, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { SimulatedAdNetwork } from './simulado';
@@ -29,7 +29,24 @@ export function SimulatedBannerView(network: SimulatedAdNetwork): ComponentType<
   return SimulatedBanner;
 }
 
+// Most runs never ask for consent: the form stays out of the first load.
+const FormularioConsentimento = lazy(() => import('./simulado_consentimento'));
+
 export function SimulatedInterstitialHost(network: SimulatedAdNetwork): ComponentType {
+  function SimulatedHost() {
+    const form = useSyncExternalStore(network.subscribe, () => network.consentForm);
+    return (
+      <>
+        <SimulatedInterstitial />
+        {form === 'none' ? null : (
+          <Suspense>
+            <FormularioConsentimento network={network} form={form} />
+          </Suspense>
+        )}
+      </>
+    );
+  }
+
   function SimulatedInterstitial() {
     const ad = useSyncExternalStore(network.subscribe, () => network.showing);
     if (!ad) return null;
@@ -50,7 +67,7 @@ export function SimulatedInterstitialHost(network: SimulatedAdNetwork): Componen
       </View>
     );
   }
-  return SimulatedInterstitial;
+  return SimulatedHost;
 }
 
 const styles = StyleSheet.create({
