@@ -114,10 +114,23 @@ export function createNativeAdClient(): AdClient {
     return () => listeners.delete(listener);
   }
 
+  function startSdk(): Promise<void> {
+    // The result is ignored: a failed start shows only as failed loads.
+    return mobileAds()
+      .initialize()
+      .then(
+        () => undefined,
+        () => undefined,
+      );
+  }
+
   /** Starts the consent step once per launch; every ad request waits for it. */
   function whenConsentSettled(): Promise<void> {
     gathering ??= gatherConsent().then((info) => {
-      consent.settle(info ? consentStateOf(info) : { canRequestAds: false, privacyOptionsRequired: false });
+      const state = info ? consentStateOf(info) : { canRequestAds: false, privacyOptionsRequired: false };
+      // The SDK starts before the requests that waited for this step, and only if they may run.
+      if (state.canRequestAds) void startSdk();
+      consent.settle(state);
     });
     return gathering;
   }
@@ -183,19 +196,12 @@ export function createNativeAdClient(): AdClient {
     google.load();
   }
 
-  async function startSdkIfAllowed(): Promise<void> {
-    if (!consent.current().canRequestAds) return;
-    try {
-      await mobileAds().initialize();
-    } catch {
-      // The result is ignored: a failed start shows only as failed loads.
-    }
-  }
-
   return {
     async initialize() {
+      const first = gathering === null;
       await whenConsentSettled();
-      await startSdkIfAllowed();
+      // The first call started the SDK with the consent step; a later splash asks again.
+      if (!first && consent.current().canRequestAds) await startSdk();
     },
 
     consent: {
@@ -203,12 +209,12 @@ export function createNativeAdClient(): AdClient {
       subscribe: consent.subscribe,
       async showPrivacyOptions() {
         try {
-          consent.settle(consentStateOf(await AdsConsent.showPrivacyOptionsForm()));
+          const state = consentStateOf(await AdsConsent.showPrivacyOptionsForm());
+          if (state.canRequestAds && !consent.current().canRequestAds) void startSdk();
+          consent.settle(state);
         } catch {
           // The form could not be shown: the earlier choice stands.
-          return;
         }
-        await startSdkIfAllowed();
       },
     },
 
