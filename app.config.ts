@@ -178,6 +178,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ios: { bundleIdentifier: 'com.brelvio.ervas', buildNumber: '1', supportsTablet: false },
     web: { favicon: './assets/favicon.png', name: 'Brelvio', lang: 'pt-BR', bundler: 'metro', output: 'single' },
     plugins: [
+      // Expo modules that ship a config plugin are listed, as expo install would write them.
+      'expo-asset',
+      'expo-font',
+      'expo-status-bar',
       [
         'expo-splash-screen',
         { image: './assets/icon.png', imageWidth: 150, backgroundColor: '#132850', resizeMode: 'contain' },

@@ -5,6 +5,7 @@ const { getAndroidPreset, getIOSPreset } = require('jest-expo/config/getPlatform
 
 const shared = {
   setupFiles: ['./jest.setup.ts'],
+  setupFilesAfterEnv: ['./jest.console-guard.ts'],
   // @material/material-color-utilities ships ESM only, so it must go through Babel too.
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@material/material-color-utilities|react-native-paper|react-native-vector-icons|react-native-safe-area-context|react-native-screens))',

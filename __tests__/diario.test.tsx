@@ -538,7 +538,7 @@ describe('no entry is lost', () => {
         const at = (step * 7) % drawn.length;
         expected.splice(at, 1);
         // Taps, not a double tap.
-        jest.advanceTimersByTime(300);
+        act(() => jest.advanceTimersByTime(300));
         fireEvent.press(drawn[at]!);
       } else {
         expected.push(e(`${step}/05/2024`, ''));

@@ -14,7 +14,6 @@ import type { RootStackParamList, ScreenName } from './navegacao';
 import { PlatformProvider } from './plataforma/contexto';
 import type { Platform } from './plataforma/tipos';
 import TelaInicial from './tela_inicial';
-import TelaPrincipal from './tela_principal';
 import {
   HistoriaChas,
   PaginaPesquisa,
@@ -28,6 +27,7 @@ import {
   TelaInfoDetalhada,
   TelaInformacoes,
   TelaPerguntas,
+  TelaPrincipal,
   TelaPrivacidade,
   TelaReceitasChas,
   TelaReceitasDetalhes,

@@ -1,14 +1,14 @@
-// Generates the native projects the way a phone build does (expo prebuild from the pinned
-// template, without installing pods or packages) in a scratch copy of the project, and checks that
+// Generates the native projects the way a phone build does (expo prebuild from the template inside
+// expo, without installing pods or packages) in a scratch copy of the project, and checks that
 // they belong to this app's SDK and React Native, and that the ad network's app ids and the app
 // config's version fields reach AndroidManifest.xml, build.gradle and Info.plist. The checkout never
-// gets android/ or ios/. Runs offline: the template is packed from node_modules.
+// gets android/ or ios/. Runs offline: the template is read from node_modules.
 import { execFileSync, spawnSync } from 'node:child_process';
 import { cpSync, existsSync, mkdtempSync, readFileSync, readdirSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { packTemplate, root, templateName, templatePackage } from './prebuild.mjs';
+import { root, templateName, templatePackage } from './prebuild.mjs';
 
 // What the app config reads; anything else prebuild needs comes from node_modules.
 const projectFiles = ['app.config.ts', 'package.json', 'assets'];
@@ -68,17 +68,13 @@ function checkTemplate(template) {
   }
 }
 
-// EAS Build runs `expo <prebuildCommand>` itself and fetches the template from the registry, so every
-// profile has to name the same template version as the devDependency.
-function checkEasProfiles(template) {
+// EAS Build runs prebuild itself: a profile that names a template of its own would build from
+// another template than the one checked here.
+function checkEasProfiles() {
   const { build } = readJson(join(root, 'eas.json'));
-  const wanted = `--template ${templateName}@${template.version}`;
-  for (const name of Object.keys(build)) {
-    let profile = build[name];
-    while (profile.prebuildCommand === undefined && profile.extends) profile = build[profile.extends];
-    const command = profile.prebuildCommand ?? '';
-    if (!` ${command} `.includes(` ${wanted} `)) {
-      failures.push(`eas.json: build profile ${name} has no prebuildCommand with ${wanted}`);
+  for (const [name, profile] of Object.entries(build)) {
+    if ((profile.prebuildCommand ?? '').includes('--template')) {
+      failures.push(`eas.json: build profile ${name} names a template of its own (${profile.prebuildCommand})`);
     }
   }
 }
@@ -112,7 +108,7 @@ function checkDependencies(project, prebuildOutput) {
 const started = Date.now();
 const template = templatePackage();
 checkTemplate(template);
-checkEasProfiles(template);
+checkEasProfiles();
 const project = mkdtempSync(join(tmpdir(), 'brelvio-prebuild-'));
 try {
   for (const file of projectFiles) cpSync(join(root, file), join(project, file), { recursive: true });
@@ -133,8 +129,7 @@ try {
       stdio: ['ignore', 'pipe', 'inherit'],
     });
   const config = JSON.parse(run(['config', '--json']));
-  const tarball = packTemplate(project);
-  const prebuild = spawnSync('npx', ['expo', 'prebuild', '--no-install', '--platform', 'all', '--template', tarball], {
+  const prebuild = spawnSync('npx', ['expo', 'prebuild', '--no-install', '--platform', 'all'], {
     cwd: project,
     env,
     encoding: 'utf8',

@@ -213,6 +213,9 @@ export class FakeNativeAds {
     RNGoogleMobileAdsRewardedInterstitialModule: {},
     RNGoogleMobileAdsNativeModule: {},
     RNGoogleMobileAdsPoolModule: {},
+    RNGoogleMobileAdsIconAdModule: {},
+    RNGoogleMobileAdsPictureInPictureModule: {},
+    RNGoogleMobileAdsSwipeableInterstitialAdModule: {},
     RNGoogleMobileAdsConsentModule: this.consent.module,
   };
 
