@@ -121,6 +121,7 @@ class FakeConsent {
     },
     getConsentInfo: () => Promise.resolve({ ...this.known }),
     getTCString: () => Promise.resolve(''),
+    getGppString: () => Promise.resolve(null),
     getGdprApplies: () => Promise.resolve(false),
     getPurposeConsents: () => Promise.resolve(''),
     getPurposeLegitimateInterests: () => Promise.resolve(''),

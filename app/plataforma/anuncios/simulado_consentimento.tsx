@@ -1,6 +1,6 @@
 // The simulated network's consent form, in the place of the one Google's tool draws on phones:
 // a modal dialog with two equal choices. Fetched only when a form is asked for.
-import { useEffect, useRef } from 'react';
+import { type ComponentRef, useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ConsentForm, SimulatedAdNetwork } from './simulado';
@@ -15,7 +15,7 @@ const textos: Record<Exclude<ConsentForm, 'none'>, string> = {
 };
 
 export default function FormularioConsentimento({ network, form }: { network: SimulatedAdNetwork; form: Exclude<ConsentForm, 'none'> }) {
-  const dialog = useRef<View>(null);
+  const dialog = useRef<ComponentRef<typeof View>>(null);
   // A dialog takes the focus when it opens, so a keyboard or a screen reader starts inside it.
   useEffect(() => dialog.current?.focus(), []);
 
