@@ -111,7 +111,7 @@ export class SimulatedAdNetwork implements AdClient {
   ) {
     this.keepHistory = mode.kind === 'manual';
     this.BannerView = SimulatedBannerView(this);
-    this.Host = SimulatedInterstitialHost(this);
+    this.Host = SimulatedInterstitialHost(this, consentRequired);
     if (!consentRequired) this.consentRecord.settle(noConsentNeeded);
     this.consent = {
       current: this.consentRecord.current,

@@ -32,7 +32,8 @@ export function SimulatedBannerView(network: SimulatedAdNetwork): ComponentType<
 // Most runs never ask for consent: the form stays out of the first load.
 const FormularioConsentimento = lazy(() => import('./simulado_consentimento'));
 
-export function SimulatedInterstitialHost(network: SimulatedAdNetwork): ComponentType {
+/** askConsent: the network may ask for consent, and draws its form over everything. */
+export function SimulatedInterstitialHost(network: SimulatedAdNetwork, askConsent: boolean): ComponentType {
   function SimulatedHost() {
     const form = useSyncExternalStore(network.subscribe, () => network.consentForm);
     return (
@@ -67,7 +68,8 @@ export function SimulatedInterstitialHost(network: SimulatedAdNetwork): Componen
       </View>
     );
   }
-  return SimulatedHost;
+  // A network that never asks has only the interstitial to draw: nothing more watches it at the root.
+  return askConsent ? SimulatedHost : SimulatedInterstitial;
 }
 
 const styles = StyleSheet.create({
