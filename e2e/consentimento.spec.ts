@@ -107,6 +107,7 @@ test('where no consent is asked: no form, no options entry; the privacy page rea
 
   const text = page.getByTestId('texto-privacidade');
   await expect(page.getByRole('heading', { name: 'Política de Privacidade' }).last()).toBeVisible();
+  await expect(page).toHaveURL(/\/informacoes\/privacidade\?anuncios=falha$|\/informacoes\/privacidade$/);
   for (const heading of ['Seu diário fica no seu aparelho', 'Anúncios do Google AdMob', 'Como mudar sua escolha']) {
     await expect(text.getByRole('heading', { name: heading })).toBeAttached();
   }

@@ -36,7 +36,7 @@ export function useAdPlacement(screen: PlacementScreen): AdPlacement {
 
   const bannerAd = visit?._bannerAd ?? null;
   return {
-    banner: bannerAd ? <BannerBox banner={bannerAd} /> : null,
+    banner: bannerAd ? <BannerBox banner={bannerAd} filled={visit?.bannerFilled ?? false} /> : null,
     _showInterstitialAd: visit?._showInterstitialAd ?? (() => Promise.resolve()),
   };
 }

@@ -1,8 +1,9 @@
 // The simulated network's consent form, in the place of the one Google's tool draws on phones:
 // a modal dialog with two equal choices. Fetched only when a form is asked for.
-import { type ComponentRef, useEffect, useRef } from 'react';
+import { type ComponentRef, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useDialogoModal } from './modal';
 import type { ConsentForm, SimulatedAdNetwork } from './simulado';
 
 const titulo = 'Sua privacidade';
@@ -14,10 +15,13 @@ const textos: Record<Exclude<ConsentForm, 'none'>, string> = {
     'Formulário de consentimento de teste. Você pode mudar a sua escolha sobre o uso de dados para anúncios do Google AdMob. A nova escolha vale para os próximos anúncios.',
 };
 
+const noChoice = () => undefined;
+
 export default function FormularioConsentimento({ network, form }: { network: SimulatedAdNetwork; form: Exclude<ConsentForm, 'none'> }) {
   const dialog = useRef<ComponentRef<typeof View>>(null);
-  // A dialog takes the focus when it opens, so a keyboard or a screen reader starts inside it.
-  useEffect(() => dialog.current?.focus(), []);
+  // Modal like the ad's dialog: the focus starts on the dialog itself, not on either choice, and
+  // the app behind is out of reach. Escape decides nothing: the user must choose.
+  useDialogoModal(dialog, noChoice);
 
   return (
     <View style={styles.overlay} testID="consentimento-teste">
