@@ -49,7 +49,7 @@ describe('the simulated network offline', () => {
     [true, 'loaded'],
     [false, 'failed'],
   ] as const)('with the browser online %s, a filling banner load ends %s', (online, state) => {
-    const network = new SimulatedAdNetwork(fillMode, () => online);
+    const network = new SimulatedAdNetwork(fillMode, false, () => online);
     const failures: AdError[] = [];
     const banner = network.createBanner('unidade', { width: 320, height: 50 }, {}, {
       onLoaded: () => {},
@@ -63,7 +63,7 @@ describe('the simulated network offline', () => {
 
   it('answers an interstitial load with the network error when it went offline while loading', () => {
     let online = true;
-    const network = new SimulatedAdNetwork(fillMode, () => online);
+    const network = new SimulatedAdNetwork(fillMode, false, () => online);
     const answers: string[] = [];
     network.loadInterstitial('unidade', {}, () => void answers.push('loaded'), (error) => void answers.push(error.code));
     online = false;

@@ -233,6 +233,8 @@ describe('what each reading page shows of its own', () => {
       'Os chás são poderosos aliados',
       'Use os Chás com Consciência',
       'Chás são um complemento natural',
+      // After the closing box, the quiet link to the privacy page.
+      'Política de privacidade',
     ];
     const texts = within(screen.getByTestId('texto-informacoes'))
       .getAllByText(/./)

@@ -29,6 +29,7 @@ import {
   TelaInformacoes,
   TelaPerguntas,
   TelaPrincipal,
+  TelaPrivacidade,
   TelaReceitasChas,
   TelaReceitasDetalhes,
   TelaReceitasDiversos,
@@ -126,6 +127,7 @@ export default function MyApp({ platform, initialRoute = 'TelaInicial', navigati
               <Stack.Screen name="TelaDicasGastronomia" component={TelaDicasGastronomia} options={{ title: 'Ervas na Gastronomia', headerTitleAlign: 'center' }} />
               <Stack.Screen name="TelaInfoDetalhada" component={TelaInfoDetalhada} options={{ title: 'Informações sobre Ervas', headerShadowVisible: false }} />
               <Stack.Screen name="TelaInformacoes" component={TelaInformacoes} options={boldTwoLineTitle('Informações Importantes - Brelvio')} />
+              <Stack.Screen name="TelaPrivacidade" component={TelaPrivacidade} options={{ title: 'Política de Privacidade' }} />
               <Stack.Screen name="HistoriaChas" component={HistoriaChas} options={{ title: 'História do Chá' }} />
               <Stack.Screen name="TelaPerguntas" component={TelaPerguntas} options={boldTwoLineTitle('Perguntas Frequentes - Chás e Saúde')} />
               <Stack.Screen name="TelaBonus" component={TelaBonus} options={{ title: 'Bônus Especial de Chás', headerTitleAlign: 'center' }} />

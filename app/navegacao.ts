@@ -27,6 +27,8 @@ export type RootStackParamList = {
   TelaDicasGastronomia: undefined;
   TelaInfoDetalhada: undefined;
   TelaInformacoes: undefined;
+  /** Opened from the end of TelaInformacoes; it has no ads. */
+  TelaPrivacidade: undefined;
   HistoriaChas: undefined;
   TelaPerguntas: undefined;
   TelaBonus: undefined;

@@ -1,9 +1,12 @@
-// The health notice: fixed text in one scrolling area. Back closes it at once, with no ad.
+// The health notice: fixed text in one scrolling area, and at its end the quiet way to the privacy
+// page (with the consent options beside it where they are required). Back closes it at once, with
+// no ad.
 import type { ReactElement } from 'react';
 import { StyleSheet, type TextStyle, View } from 'react-native';
 import Card from 'react-native-paper/src/components/Card/Card';
 import Text from 'react-native-paper/src/components/Typography/Text';
 
+import { BotaoOpcoesPrivacidade } from './anuncios/OpcoesPrivacidade';
 import { useAdPlacement } from './anuncios/useAdPlacement';
 import {
   type Alinhamento,
@@ -14,7 +17,10 @@ import {
   type LinhaTexto,
   type PapelTexto,
 } from './conteudo/informacoes';
+import { LINK_PRIVACIDADE } from './conteudo/privacidade';
+import { useStackNavigation } from './navegacao';
 import { texto as tamanhoTexto, tokens } from './tema';
+import { AppButton } from './ui/AppButton';
 import { PaginaLeitura } from './ui/PaginaLeitura';
 import { FrameScrollView } from './ui/ScreenFrame';
 
@@ -75,6 +81,7 @@ function bloco(b: BlocoInformacao, key: number): ReactElement {
 
 export default function TelaInformacoes() {
   const anuncios = useAdPlacement('TelaInformacoes');
+  const navigation = useStackNavigation();
 
   return (
     <PaginaLeitura banner={anuncios.banner} headerImage>
@@ -86,6 +93,12 @@ export default function TelaInformacoes() {
         focusable
       >
         {BLOCOS_INFORMACOES.map(bloco)}
+        <View style={styles.privacy}>
+          <AppButton mode="text" onPress={() => navigation.push('TelaPrivacidade')}>
+            {LINK_PRIVACIDADE}
+          </AppButton>
+          <BotaoOpcoesPrivacidade />
+        </View>
       </FrameScrollView>
     </PaginaLeitura>
   );
@@ -96,6 +109,13 @@ const styles = StyleSheet.create({
   content: { padding: informacoes.inset },
   warningCard: { backgroundColor: informacoes.warningCard, borderRadius: informacoes.boxRadius },
   warningContent: { padding: informacoes.boxPadding, alignItems: 'stretch' },
+  privacy: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    columnGap: informacoes.gaps.pequeno,
+    marginTop: informacoes.gaps.bloco,
+  },
   closingBox: {
     backgroundColor: informacoes.closingBox,
     borderRadius: informacoes.boxRadius,

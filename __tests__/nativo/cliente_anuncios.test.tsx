@@ -16,6 +16,8 @@ import {
 import { bannerLoaded, bannerNoFill, FakeNativeAds, nativeAds, nothingToShowOn } from '../rig/anuncios_nativos';
 import { flush } from '../rig/tempo';
 
+// The splash starts the client, and with it the consent step, before any screen asks for an ad.
+beforeAll(() => adClient.initialize());
 beforeEach(() => nativeAds.reset());
 
 const bannerViews = () => FakeNativeAds.bannerViews(screen.UNSAFE_root);

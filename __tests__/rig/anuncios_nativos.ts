@@ -50,10 +50,116 @@ export const bannerNoFill = {
   phase: 'load',
 };
 
+/** What Google's consent tool reports, as the library's native module hands it over. */
+export type ConsentInfo = {
+  status: 'UNKNOWN' | 'REQUIRED' | 'NOT_REQUIRED' | 'OBTAINED';
+  canRequestAds: boolean;
+  privacyOptionsRequirementStatus: 'UNKNOWN' | 'REQUIRED' | 'NOT_REQUIRED';
+  isConsentFormAvailable: boolean;
+};
+
+/** Outside the regulated regions (Brazil, for one): no form, ads allowed, no options to offer. */
+export const consentNotRequired: ConsentInfo = {
+  status: 'NOT_REQUIRED',
+  canRequestAds: true,
+  privacyOptionsRequirementStatus: 'NOT_REQUIRED',
+  isConsentFormAvailable: false,
+};
+/** In the EEA or the UK before the user has answered. */
+export const consentRequired: ConsentInfo = {
+  status: 'REQUIRED',
+  canRequestAds: false,
+  privacyOptionsRequirementStatus: 'REQUIRED',
+  isConsentFormAvailable: true,
+};
+/** The user has answered the form there. */
+export const consentObtained: ConsentInfo = { ...consentRequired, status: 'OBTAINED', canRequestAds: true };
+/** What the tool knows on a first launch that never reached Google. */
+export const consentUnknown: ConsentInfo = {
+  status: 'UNKNOWN',
+  canRequestAds: false,
+  privacyOptionsRequirementStatus: 'UNKNOWN',
+  isConsentFormAvailable: false,
+};
+
+export const consentOffline: NativeAdError = { code: 'consent-update-failed', message: 'Error making request.' };
+
+/** Google's consent tool, as far as the app meets it. */
+class FakeConsent {
+  /** What the tool has stored: from earlier launches, then from this one's answers. */
+  known: ConsentInfo = consentNotRequired;
+  /** What the info update finds, or the error it fails with. */
+  update: ConsentInfo | NativeAdError = consentNotRequired;
+  /** What the consent form leaves once the user has answered it. */
+  formAnswer: ConsentInfo = consentObtained;
+  /** What the privacy options form leaves. */
+  optionsAnswer: ConsentInfo = consentObtained;
+  /** While set, the info update waits for answerUpdate(). */
+  hold = false;
+  private waiting: (() => void)[] = [];
+
+  constructor(private readonly calls: string[]) {}
+
+  answerUpdate(): void {
+    for (const run of this.waiting.splice(0)) run();
+  }
+
+  reset(): void {
+    this.known = consentNotRequired;
+    this.update = consentNotRequired;
+    this.formAnswer = consentObtained;
+    this.optionsAnswer = consentObtained;
+    this.hold = false;
+    this.waiting = [];
+  }
+
+  readonly module = {
+    requestInfoUpdate: () => {
+      this.calls.push('requestInfoUpdate');
+      const answer = () => {
+        if ('code' in this.update) return Promise.reject(nativeError(this.update));
+        this.known = this.update;
+        return Promise.resolve({ ...this.known });
+      };
+      if (!this.hold) return answer();
+      return new Promise((resolve) => this.waiting.push(() => resolve(answer())));
+    },
+    loadAndShowConsentFormIfRequired: () => {
+      this.calls.push('loadAndShowConsentFormIfRequired');
+      if (this.known.status === 'REQUIRED') {
+        this.calls.push('consent form shown');
+        this.known = this.formAnswer;
+      }
+      return Promise.resolve({ ...this.known });
+    },
+    showForm: () => Promise.resolve({ ...this.known }),
+    showPrivacyOptionsForm: () => {
+      this.calls.push('showPrivacyOptionsForm');
+      if (this.known.privacyOptionsRequirementStatus === 'REQUIRED') this.known = this.optionsAnswer;
+      return Promise.resolve({ ...this.known });
+    },
+    getConsentInfo: () => Promise.resolve({ ...this.known }),
+    getTCString: () => Promise.resolve(''),
+    getGppString: () => Promise.resolve(null),
+    getGdprApplies: () => Promise.resolve(false),
+    getPurposeConsents: () => Promise.resolve(''),
+    getPurposeLegitimateInterests: () => Promise.resolve(''),
+    reset: () => undefined,
+  };
+}
+
+// How a native module's promise rejection reaches JavaScript.
+function nativeError({ code, message }: NativeAdError): Error {
+  return Object.assign(new Error(message), { code, userInfo: { code, message } });
+}
+
 type BannerHost = { props: { onNativeEvent?: (event: { nativeEvent: object }) => void } };
 
 export class FakeNativeAds {
   initializeCalls = 0;
+  /** The SDK calls of consent, start-up and interstitial loads, in order. */
+  readonly calls: string[] = [];
+  readonly consent = new FakeConsent(this.calls);
   readonly slots = new Map<number, Slot>();
   /** Interstitials destroyed while their full-screen content was up. */
   readonly destroyedOnScreen: number[] = [];
@@ -100,6 +206,7 @@ export class FakeNativeAds {
       getConstants: () => ({ sdkVersion: 'fake' }),
       initialize: () => {
         this.initializeCalls += 1;
+        this.calls.push('initialize');
         return Promise.resolve([]);
       },
       setRequestConfiguration: () => Promise.resolve(),
@@ -110,6 +217,7 @@ export class FakeNativeAds {
     },
     RNGoogleMobileAdsInterstitialModule: {
       interstitialLoad: (requestId: number, adUnitId: string) => {
+        this.calls.push('interstitialLoad');
         this.slots.set(requestId, { requestId, adUnitId, state: 'loading', destroys: 0 });
       },
       interstitialShow: (requestId: number) => this.show(requestId),
@@ -130,12 +238,14 @@ export class FakeNativeAds {
     RNGoogleMobileAdsIconAdModule: {},
     RNGoogleMobileAdsPictureInPictureModule: {},
     RNGoogleMobileAdsSwipeableInterstitialAdModule: {},
-    RNGoogleMobileAdsConsentModule: {},
+    RNGoogleMobileAdsConsentModule: this.consent.module,
   };
 
   /** Forgets what earlier tests left; the library's own subscriptions stay, as in a running app. */
   reset(): void {
     this.initializeCalls = 0;
+    this.calls.length = 0;
+    this.consent.reset();
     this.slots.clear();
     this.destroyedOnScreen.length = 0;
     this.refuseNextShow = false;

@@ -27,6 +27,7 @@ export const linkingConfig = {
     PaginaPesquisa: 'bonus/diario/pesquisa',
     HistoriaChas: 'historia',
     TelaInformacoes: 'informacoes',
+    TelaPrivacidade: 'informacoes/privacidade',
   },
 } satisfies LinkingOptions<RootStackParamList>['config'];
 

@@ -57,6 +57,7 @@ const secoes: typeof Secoes = {
   TelaPerguntas: screen('TelaPerguntas'),
   HistoriaChas: screen('HistoriaChas'),
   TelaInformacoes: screen('TelaInformacoes'),
+  TelaPrivacidade: screen('TelaPrivacidade'),
   TelaReceitasChas: screen('TelaReceitasChas'),
   TelaReceitasDetalhes: screen('TelaReceitasDetalhes'),
   /**
@@ -83,6 +84,7 @@ export const {
   TelaPerguntas,
   HistoriaChas,
   TelaInformacoes,
+  TelaPrivacidade,
   TelaReceitasChas,
   TelaReceitasDetalhes,
   prefetchSections,

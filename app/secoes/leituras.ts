@@ -3,3 +3,4 @@ export { default as TelaDicas } from '../tela_dicas';
 export { default as TelaPerguntas } from '../Tela_perguntas';
 export { default as HistoriaChas } from '../historia_chas';
 export { default as TelaInformacoes } from '../tela_informacoes';
+export { default as TelaPrivacidade } from '../tela_privacidade';

@@ -1,7 +1,8 @@
 // On the web there is no ad network: our simulated one stands in, so every ad path can be tried by
-// hand. The URL query `anuncios` picks its mode: `carrega` (the default) fills, `falha` fails.
-// With the browser offline, filling loads fail too.
-import { modeFromQuery, SimulatedAdNetwork } from './simulado';
+// hand. The URL query `anuncios` picks its mode: `carrega` (the default) fills, `falha` fails;
+// `consentimento=exigido` asks for consent first, as the phone does in the EEA or the UK. With the
+// browser offline, filling loads fail too.
+import { consentRequiredFromQuery, modeFromQuery, SimulatedAdNetwork } from './simulado';
 import type { AdClient } from './tipos';
 
 const search = typeof window !== 'undefined' && window.location ? window.location.search : '';
@@ -9,7 +10,7 @@ const search = typeof window !== 'undefined' && window.location ? window.locatio
 // Offline, every load fails as a real one would: the "no network" case.
 const online = () => typeof navigator === 'undefined' || navigator.onLine !== false;
 
-const network = new SimulatedAdNetwork(modeFromQuery(search), online);
+const network = new SimulatedAdNetwork(modeFromQuery(search), consentRequiredFromQuery(search), online);
 
 export type AdCensus = ReturnType<SimulatedAdNetwork['census']>;
 

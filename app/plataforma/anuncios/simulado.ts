@@ -1,7 +1,10 @@
 // Our own ad network, for the web and for tests: it fills or fails like the real one, or waits for a
 // test to drive it one event at a time. It also keeps the record a test needs (releases, shows).
+// Where consent is required it asks first with a form of its own, as Google's tool does on phones.
+import { ConsentRecord, noConsentNeeded } from './consentimento';
 import {
   type AdClient,
+  type AdConsent,
   type AdError,
   type AdObject,
   type AdRequest,
@@ -11,6 +14,7 @@ import {
   type FullScreenCallbacks,
   type InterstitialAd,
   describeAdItem,
+  noConsentError,
 } from './tipos';
 import { SimulatedBannerView, SimulatedInterstitialHost } from './simulado_vistas';
 
@@ -26,6 +30,14 @@ export const failMode: SimulatedMode = { kind: 'fail', delayMs: 300 };
 export function modeFromQuery(search: string): SimulatedMode {
   return new URLSearchParams(search).get('anuncios') === 'falha' ? failMode : fillMode;
 }
+
+/** The web build's `consentimento` query: `exigido` asks for consent as in the EEA or the UK. */
+export function consentRequiredFromQuery(search: string): boolean {
+  return new URLSearchParams(search).get('consentimento') === 'exigido';
+}
+
+/** first: asked before the first ad request; options: the user reopened the choice. */
+export type ConsentForm = 'none' | 'first' | 'options';
 
 export type BannerState = 'created' | 'loading' | 'loaded' | 'failed';
 
@@ -82,25 +94,43 @@ export class SimulatedAdNetwork implements AdClient {
   private readonly waitingInterstitials: PendingInterstitial[] = [];
   private readonly listeners = new Set<() => void>();
   private showingAd: InterstitialAd | null = null;
+  private readonly consentRecord = new ConsentRecord();
+  private gathering: Promise<void> | null = null;
+  private form: ConsentForm = 'none';
+  private answerForm: ((accepted: boolean) => void) | null = null;
+
+  readonly consent: AdConsent;
 
   /**
-   * `online` is asked when a filling load would answer: without a network, loads fail as the real
-   * network's do (the web build passes the browser's own flag).
+   * consentRequired: the user is asked before the first ad request. A decline stands for the
+   * consent tool saying ads may not be requested: every load then fails. `online` is asked when a
+   * filling load would answer: without a network, loads fail as the real network's do (the web
+   * build passes the browser's own flag).
    */
   constructor(
     readonly mode: SimulatedMode,
+    consentRequired = false,
     private readonly online: () => boolean = () => true,
   ) {
     this.keepHistory = mode.kind === 'manual';
     this.BannerView = SimulatedBannerView(this);
-    this.Host = SimulatedInterstitialHost(this);
+    this.Host = SimulatedInterstitialHost(this, consentRequired);
+    if (!consentRequired) this.consentRecord.settle(noConsentNeeded);
+    this.consent = {
+      current: this.consentRecord.current,
+      subscribe: this.consentRecord.subscribe,
+      showPrivacyOptions: async () => {
+        if (!this.consentRecord.current().privacyOptionsRequired || this.answerForm) return;
+        this.decided(await this.ask('options'));
+      },
+    };
   }
 
   // --- AdClient ---------------------------------------------------------------------------
 
   initialize(): Promise<void> {
     this.initializeCalls += 1;
-    return Promise.resolve();
+    return this.gatherConsent();
   }
 
   createBanner(unitId: string, size: BannerSize, _request: AdRequest, listener: BannerListener): BannerAd {
@@ -114,11 +144,16 @@ export class SimulatedAdNetwork implements AdClient {
     const record = this.bannerRecord(banner);
     if (record.state !== 'created') return;
     record.state = 'loading';
-    if (this.mode.kind === 'fill') {
-      setTimeout(() => (this.online() ? this.fillBanner(banner) : this.failBanner(banner)), this.mode.bannerDelayMs);
-    } else if (this.mode.kind === 'fail') {
-      setTimeout(() => this.failBanner(banner), this.mode.delayMs);
-    }
+    void this.gatherConsent();
+    this.consentRecord.afterConsent(() => {
+      if (!this.consentRecord.current().canRequestAds) {
+        void Promise.resolve().then(() => this.failBanner(banner, noConsentError));
+      } else if (this.mode.kind === 'fill') {
+        setTimeout(() => (this.online() ? this.fillBanner(banner) : this.failBanner(banner)), this.mode.bannerDelayMs);
+      } else if (this.mode.kind === 'fail') {
+        setTimeout(() => this.failBanner(banner), this.mode.delayMs);
+      }
+    });
   }
 
   loadInterstitial(
@@ -129,14 +164,19 @@ export class SimulatedAdNetwork implements AdClient {
   ): void {
     const pending: PendingInterstitial = { unitId, onLoaded, onFailed };
     this.waitingInterstitials.push(pending);
-    if (this.mode.kind === 'fill') {
-      setTimeout(
-        () => (this.online() ? this.fillInterstitial(pending) : this.failInterstitial(pending)),
-        this.mode.interstitialDelayMs,
-      );
-    } else if (this.mode.kind === 'fail') {
-      setTimeout(() => this.failInterstitial(pending), this.mode.delayMs);
-    }
+    void this.gatherConsent();
+    this.consentRecord.afterConsent(() => {
+      if (!this.consentRecord.current().canRequestAds) {
+        void Promise.resolve().then(() => this.failInterstitial(pending, noConsentError));
+      } else if (this.mode.kind === 'fill') {
+        setTimeout(
+          () => (this.online() ? this.fillInterstitial(pending) : this.failInterstitial(pending)),
+          this.mode.interstitialDelayMs,
+        );
+      } else if (this.mode.kind === 'fail') {
+        setTimeout(() => this.failInterstitial(pending), this.mode.delayMs);
+      }
+    });
   }
 
   setFullScreenCallbacks(ad: InterstitialAd, callbacks: FullScreenCallbacks): void {
@@ -187,6 +227,41 @@ export class SimulatedAdNetwork implements AdClient {
 
   describe(item: AdObject | AdError): string {
     return describeAdItem(item);
+  }
+
+  // --- The simulated consent form -------------------------------------------------------------
+
+  /** The consent form on screen, if any. */
+  get consentForm(): ConsentForm {
+    return this.form;
+  }
+
+  /** The user answers the consent form on screen. */
+  answerConsent(accepted: boolean): void {
+    const answer = this.answerForm;
+    if (!answer) return;
+    this.answerForm = null;
+    this.form = 'none';
+    this.notify();
+    answer(accepted);
+  }
+
+  /** Asks once per run, before the first ad request; a reload asks again. */
+  private gatherConsent(): Promise<void> {
+    if (this.consentRecord.isSettled) return Promise.resolve();
+    this.gathering ??= this.ask('first').then((accepted) => this.decided(accepted));
+    return this.gathering;
+  }
+
+  private ask(form: Exclude<ConsentForm, 'none'>): Promise<boolean> {
+    this.form = form;
+    this.notify();
+    return new Promise((resolve) => (this.answerForm = resolve));
+  }
+
+  // Once the user has answered, the choice can always be changed again.
+  private decided(accepted: boolean): void {
+    this.consentRecord.settle({ canRequestAds: accepted, privacyOptionsRequired: true });
   }
 
   // --- Driving it from a test or from the simulated timers ---------------------------------

@@ -1,6 +1,6 @@
-// What the simulated network draws: a labelled test banner that fills its box, and a full-screen
-// test interstitial that covers the whole app until "Fechar" is pressed.
-import { type ComponentRef, type ComponentType, useCallback, useRef, useSyncExternalStore } from 'react';
+// What the simulated network draws: a labelled test banner that fills its box, a full-screen
+// test interstitial that covers the whole app until "Fechar" is pressed, and the consent form.
+import { type ComponentRef, type ComponentType, lazy, Suspense, useCallback, useRef, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { texto } from '../../tema/texto';
@@ -34,7 +34,25 @@ export function SimulatedBannerView(network: SimulatedAdNetwork): ComponentType<
 
 const dialogTitle = 'Anúncio intersticial de teste';
 
-export function SimulatedInterstitialHost(network: SimulatedAdNetwork): ComponentType {
+// Most runs never ask for consent: the form stays out of the first load.
+const FormularioConsentimento = lazy(() => import('./simulado_consentimento'));
+
+/** askConsent: the network may ask for consent, and draws its form over everything. */
+export function SimulatedInterstitialHost(network: SimulatedAdNetwork, askConsent: boolean): ComponentType {
+  function SimulatedHost() {
+    const form = useSyncExternalStore(network.subscribe, () => network.consentForm);
+    return (
+      <>
+        <SimulatedInterstitial />
+        {form === 'none' ? null : (
+          <Suspense>
+            <FormularioConsentimento network={network} form={form} />
+          </Suspense>
+        )}
+      </>
+    );
+  }
+
   function SimulatedInterstitial() {
     const ad = useSyncExternalStore(network.subscribe, () => network.showing);
     if (!ad) return null;
@@ -69,7 +87,8 @@ export function SimulatedInterstitialHost(network: SimulatedAdNetwork): Componen
       </View>
     );
   }
-  return SimulatedInterstitial;
+  // A network that never asks has only the interstitial to draw: nothing more watches it at the root.
+  return askConsent ? SimulatedHost : SimulatedInterstitial;
 }
 
 const styles = StyleSheet.create({

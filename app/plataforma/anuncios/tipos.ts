@@ -39,9 +39,37 @@ export type FullScreenCallbacks = {
   onFailedToShow(ad: InterstitialAd, error: AdError): void;
 };
 
+/** What the consent step has settled, as the ad network's consent tool reports it. */
+export type ConsentState = {
+  /** False until the consent step is over, and whenever the user's choice rules ads out. */
+  readonly canRequestAds: boolean;
+  /** Where the law asks for it, the user must be able to change the choice from inside the app. */
+  readonly privacyOptionsRequired: boolean;
+};
+
+export interface AdConsent {
+  current(): ConsentState;
+  /** Returns the unsubscribe step. */
+  subscribe(listener: () => void): () => void;
+  /** Lets the user change the choice; completes when the form has closed. Never rejects. */
+  showPrivacyOptions(): Promise<void>;
+}
+
+/** What a load reports when the user's consent rules ads out: to the screens, just a failed load. */
+export const noConsentError: AdError = Object.freeze({
+  kind: 'error',
+  code: 'no-consent',
+  message: 'Ads may not be requested without the user\'s consent',
+});
+
 export interface AdClient {
-  /** Called once, by the splash; its result is ignored. */
+  /**
+   * Called once, by the splash; its result is ignored. Gathers the user's consent first (a form
+   * may cover the app meanwhile) and starts the SDK only where ads may be requested. Loads wait
+   * for that step. Never rejects.
+   */
   initialize(): Promise<void>;
+  readonly consent: AdConsent;
   createBanner(unitId: string, size: BannerSize, request: AdRequest, listener: BannerListener): BannerAd;
   /** Returns at once; later exactly one of the banner's two callbacks runs. */
   loadBanner(banner: BannerAd): void;

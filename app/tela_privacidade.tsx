@@ -1,0 +1,88 @@
+// The privacy page: plain text in one scrolling area. It shows no ads: a page that explains the
+// ads should not carry them. Back closes it at once.
+import { StyleSheet, View } from 'react-native';
+import Text from 'react-native-paper/src/components/Typography/Text';
+
+import { BotaoOpcoesPrivacidade } from './anuncios/OpcoesPrivacidade';
+import {
+  ATUALIZACAO_PRIVACIDADE,
+  INTRODUCAO_PRIVACIDADE,
+  SECOES_PRIVACIDADE,
+  type SecaoPrivacidade,
+  TITULO_PRIVACIDADE,
+} from './conteudo/privacidade';
+import { tokens } from './tema';
+import { PaginaLeitura } from './ui/PaginaLeitura';
+import { FrameScrollView } from './ui/ScreenFrame';
+
+const { leituras } = tokens;
+const { informacoes } = leituras;
+
+function Secao({ titulo, paragrafos, opcoes }: SecaoPrivacidade) {
+  return (
+    <View style={styles.section}>
+      <Text accessibilityRole="header" style={styles.heading}>
+        {titulo}
+      </Text>
+      {paragrafos.map((paragrafo, i) => (
+        <Text key={i} style={styles.paragraph}>
+          {paragrafo}
+        </Text>
+      ))}
+      {opcoes ? (
+        <View style={styles.options}>
+          <BotaoOpcoesPrivacidade />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+export default function TelaPrivacidade() {
+  return (
+    <PaginaLeitura banner={null} headerImage={false}>
+      <FrameScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        testID="texto-privacidade"
+        // Only the options entry, where drawn, takes focus: the area does, for keyboard scrolling.
+        focusable
+      >
+        <Text accessibilityRole="header" style={styles.title}>
+          {TITULO_PRIVACIDADE}
+        </Text>
+        <Text style={styles.paragraph}>{INTRODUCAO_PRIVACIDADE}</Text>
+        {SECOES_PRIVACIDADE.map((secao) => (
+          <Secao key={secao.titulo} {...secao} />
+        ))}
+        <Text style={styles.updated}>{ATUALIZACAO_PRIVACIDADE}</Text>
+      </FrameScrollView>
+    </PaginaLeitura>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1 },
+  content: { padding: informacoes.inset },
+  title: {
+    fontSize: informacoes.sizes.maior,
+    fontWeight: 'bold',
+    color: informacoes.colors.verde,
+    marginBottom: informacoes.gaps.grande,
+  },
+  section: { marginTop: informacoes.gaps.bloco },
+  heading: {
+    fontSize: informacoes.sizes.titulo,
+    fontWeight: 'bold',
+    color: informacoes.colors.verde,
+    marginBottom: informacoes.gaps.pequeno,
+  },
+  paragraph: {
+    fontSize: leituras.bodySize,
+    lineHeight: leituras.bodyLineHeight,
+    color: leituras.text,
+    marginBottom: informacoes.gaps.pequeno,
+  },
+  options: { alignItems: 'flex-start', marginTop: informacoes.gaps.pequeno },
+  updated: { fontSize: leituras.bodySize, color: leituras.muted, marginTop: informacoes.gaps.bloco },
+});
