@@ -13,6 +13,8 @@ type Props = {
   icon?: IconName;
   disabled?: boolean;
   accessibilityLabel?: string;
+  /** `text`: a quiet link-like button, drawn without its raised ground. */
+  mode?: 'contained' | 'text';
 };
 
 /**
@@ -23,10 +25,11 @@ type Props = {
  * padding takes, so the layout stays the same; the parent must leave that much room around the
  * button, as touches past a parent's bounds are lost on Android (and hitSlop does nothing on the web).
  */
-export function AppButton({ children, onPress, icon, disabled = false, accessibilityLabel }: Props) {
+export function AppButton({ children, onPress, icon, disabled = false, accessibilityLabel, mode = 'contained' }: Props) {
   const { paper } = useAppTheme();
-  const background = disabled ? paper.colors.disabled : paper.colors.primary;
-  const ink = disabled ? paper.colors.disabled : tokens.color.white;
+  const raised = mode === 'contained';
+  const background = !raised ? 'transparent' : disabled ? paper.colors.disabled : paper.colors.primary;
+  const ink = disabled ? paper.colors.disabled : raised ? tokens.color.white : paper.colors.primary;
   const shape = { borderRadius: paper.roundness };
   return (
     <Pressable
@@ -40,13 +43,13 @@ export function AppButton({ children, onPress, icon, disabled = false, accessibi
       style={styles.touchArea}
       testID="area-toque"
     >
-      <Surface style={[styles.surface, shape, { backgroundColor: background }, disabled && styles.flat]}>
+      <Surface style={[styles.surface, shape, { backgroundColor: background }, (disabled || !raised) && styles.flat]}>
         <TouchableRipple
           onPress={onPress}
           disabled={disabled}
           borderless
           style={shape}
-          rippleColor="rgba(255, 255, 255, 0.32)"
+          rippleColor={raised ? 'rgba(255, 255, 255, 0.32)' : undefined}
           accessibilityRole="button"
           accessibilityLabel={accessibilityLabel}
           accessibilityState={{ disabled }}
