@@ -1,14 +1,14 @@
 // Ad unit and store settings in force. Values come from the app config (app.config.ts), which reads
 // them from the environment at build time; the defaults are the ad network's public test units.
-import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
 import type { AdConfigExtra, AdUnits, MobilePlatform } from '../app.config';
+import { configExtra } from './plataforma/configuracao';
 
 export type { AdUnits, AdUnitSetting, BannerSetting, InterstitialSetting } from '../app.config';
 
 function readExtra(): Partial<AdConfigExtra> {
-  const extra: unknown = Constants.expoConfig?.extra;
+  const extra = configExtra();
   return typeof extra === 'object' && extra !== null ? (extra as Partial<AdConfigExtra>) : {};
 }
 

@@ -2,9 +2,8 @@
 // loads; then the ad, if it came, and the main menu in the splash's place.
 import { LinearGradient } from 'expo-linear-gradient';
 import { useLayoutEffect, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import ActivityIndicator from 'react-native-paper/src/components/ActivityIndicator';
-import Text from 'react-native-paper/src/components/Typography/Text';
 
 import { adUnits } from './admob_ids';
 import type { ScreenProps } from './navegacao';
@@ -13,7 +12,7 @@ import { handOverFromShell } from './plataforma/casca';
 import { sairDaAbertura } from './plataforma/ligacoes';
 import { usePlatform } from './plataforma/contexto';
 import type { LifecycleState, Platform } from './plataforma/tipos';
-import { texto, tokens } from './tema';
+import { paperTheme, texto, tokens } from './tema';
 import { ScreenFrame } from './ui/ScreenFrame';
 
 export const startupDelayMs = 6000;
@@ -178,5 +177,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  loading: { color: tokens.color.onSplash, fontWeight: 'bold', fontSize: texto(tokens.splash.textSize) },
+  // The body's typeface as Paper's text would set it; a plain text keeps Paper's text out of the first load.
+  loading: {
+    ...paperTheme.fonts.regular,
+    textAlign: 'left',
+    color: tokens.color.onSplash,
+    fontWeight: 'bold',
+    fontSize: texto(tokens.splash.textSize),
+  },
 });
