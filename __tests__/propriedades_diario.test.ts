@@ -241,7 +241,19 @@ const start: fc.Arbitrary<Start> = fc.record({
 const keyOf = (e: EntradaDiario) => JSON.stringify([e.data, e.texto]);
 const asideKey = (n: number) => (n === 1 ? chaveDiarioIlegivel : `${chaveDiarioIlegivel}_${n}`);
 
-async function run(initial: Start, steps: Step[], sharedLock: boolean) {
+/**
+ * phone: one writer, whose reads may fail (a value too big to read back); tabs: a browser's two
+ * tabs, with Web Locks or without, whose reads do not fail on their own (a store the browser
+ * blocks refuses everything, and is tried elsewhere).
+ */
+type Mode = 'phone' | 'tabs with a shared lock' | 'tabs without a shared lock';
+
+async function run(initial: Start, allSteps: Step[], mode: Mode) {
+  const sharedLock = mode !== 'tabs without a shared lock';
+  const tabs = mode !== 'phone';
+  const steps = allSteps.filter((s) =>
+    tabs ? !(s.kind === 'fail' && s.op === 'read') : s.kind !== 'otherAdd' && s.kind !== 'otherRemove',
+  );
   const problems: string[] = [];
   const { stores, data, inFlight, armed, failures, everStored, finish, changed } = controlledStore(problems, sharedLock);
   const logLines: string[] = [];
@@ -290,7 +302,6 @@ async function run(initial: Start, steps: Step[], sharedLock: boolean) {
 
   const shown = (diary: Diario) => {
     const entries = diary.getEntradas();
-    if (process.env.DEBUG_DIARIO) console.log(diary === outro ? 'outro' : 'visita', JSON.stringify(entries), JSON.stringify([...data]));
     const mine = seen.get(diary)!;
     const keys = entries.map(keyOf);
     if (new Set(keys).size !== keys.length) problems.push(`an entry shown twice: ${JSON.stringify(entries)}`);
@@ -326,7 +337,6 @@ async function run(initial: Start, steps: Step[], sharedLock: boolean) {
     unsubscribes.push(diary.subscribe(() => shown(diary)));
     unsubscribes.push(
       diary.subscribeFalhas(({ devolvidas }) => {
-        if (process.env.DEBUG_DIARIO) console.log('falha', diary === outro ? 'outro' : 'visita', JSON.stringify(devolvidas), JSON.stringify(logLines));
         for (const e of devolvidas) {
           const k = keyOf(e);
           // Only an entry no stored value ever held may be handed back, and it leaves the list.
@@ -350,6 +360,7 @@ async function run(initial: Start, steps: Step[], sharedLock: boolean) {
   };
   // The second tab stays open throughout.
   const outro = new Diario(stores[1], log);
+  const others = tabs ? [outro] : [];
 
   const add = (diary: Diario, e: EntradaDiario) => {
     const mine = fresh(e);
@@ -376,7 +387,7 @@ async function run(initial: Start, steps: Step[], sharedLock: boolean) {
       checkKept('while finishing');
     }
     let idle = false;
-    void Promise.all([...visits, outro].map((v) => v.ocioso())).then(() => (idle = true));
+    void Promise.all([...visits, ...others].map((v) => v.ocioso())).then(() => (idle = true));
     await flush();
     expect(idle).toBe(true);
   };
@@ -384,7 +395,7 @@ async function run(initial: Start, steps: Step[], sharedLock: boolean) {
   const othersDone = async () => {
     for (let i = 0; ; i++) {
       let idle = false;
-      void Promise.all([...visits.slice(0, -1), outro].map((v) => v.ocioso())).then(() => (idle = true));
+      void Promise.all([...visits.slice(0, -1), ...others].map((v) => v.ocioso())).then(() => (idle = true));
       await flush();
       if (idle) return;
       if (inFlight.length === 0 || i > 2000) throw new Error('a diary waits with no store call in flight');
@@ -413,11 +424,11 @@ async function run(initial: Start, steps: Step[], sharedLock: boolean) {
     const storedValue = data.get(chaveDiario) ?? null;
     const stored = lerDiario(storedValue).entradas;
     expect({ stored, novas: data.get(chaveDiarioNovas) }).toEqual({ stored: [...diario.getEntradas()], novas: undefined });
-    expect({ otherTab: [...outro.getEntradas()] }).toEqual({ otherTab: stored });
+    if (tabs) expect({ otherTab: [...outro.getEntradas()] }).toEqual({ otherTab: stored });
   };
 
   open();
-  watch(outro);
+  if (tabs) watch(outro);
   for (const s of steps) {
     switch (s.kind) {
       case 'add':
@@ -473,7 +484,7 @@ async function run(initial: Start, steps: Step[], sharedLock: boolean) {
   const final = diario.getEntradas();
   expect(data.get(chaveDiario)).toBe(serializarDiario(final));
   expect(JSON.parse(data.get(chaveDiario)!)).toEqual(final);
-  expect(outro.getEntradas()).toEqual(final);
+  if (tabs) expect(outro.getEntradas()).toEqual(final);
   expect(final.map(keyOf).sort()).toEqual([...owed.keys()].sort());
   // The diary has been written over, so every damaged value is now under a key of its own.
   const aside = [...data].filter(([k]) => k !== chaveDiario).map(([, v]) => v);
@@ -487,17 +498,13 @@ async function run(initial: Start, steps: Step[], sharedLock: boolean) {
 }
 
 describe('the diary under any order of changes, reopenings, two tabs, store failures and damage', () => {
-  it.each([
-    ['with a lock the tabs share', true],
-    ['without a lock the tabs share', false],
-  ])('%s: loses nothing shown, ends stored as listed in both tabs and keeps every value it cannot read', async (_name, sharedLock) => {
+  it.each<Mode>(['phone', 'tabs with a shared lock', 'tabs without a shared lock'])(
+    '%s: loses nothing shown, ends stored as listed in every tab and keeps every value it cannot read',
+    async (mode) => {
     await fc.assert(
-      fc.asyncProperty(start, fc.array(step, { maxLength: 30 }), (initial, steps) => run(initial, steps, sharedLock)),
-      { numRuns: 200, ...(process.env.DEBUG_DIARIO ? { seed: Number(process.env.DEBUG_DIARIO), path: process.env.DEBUG_PATH, endOnFailure: true } : {}) },
+      fc.asyncProperty(start, fc.array(step, { maxLength: 30 }), (initial, steps) => run(initial, steps, mode)),
+      { numRuns: 200 },
     );
-  });
-});
-it('DEBUG', async () => {
-  const e = { data: '', texto: '' };
-  await run({ stored: null, keptAside: [] }, [{ kind: 'add', entry: e }, { kind: 'add', entry: e }, { kind: 'fail', op: 'write', times: 1 }, { kind: 'otherAdd', entry: e }], false);
+    },
+  );
 });

@@ -194,6 +194,8 @@ export type Mudancas = {
   /** This write's version and its forebears, as "diario_versao" names them for "diario". */
   id?: string;
   pais?: readonly string[];
+  /** The version of "diario" they were made on, as far as their writer knew. */
+  sobreVersao?: string | null;
 };
 
 /** Length and FNV-1a hash: a value written again differs in one or the other. */
@@ -219,7 +221,14 @@ function aplicar(doDiario: readonly EntradaDiario[], m: Mudancas): EntradaDiario
 
 export function serializarMudancas(m: Mudancas): string {
   const so = (l: readonly EntradaDiario[]) => l.map(({ data, texto }) => ({ data, texto }));
-  return JSON.stringify({ sobre: m.sobre, novas: so(m.novas), removidas: so(m.removidas), id: m.id, pais: m.pais });
+  return JSON.stringify({
+    sobre: m.sobre,
+    novas: so(m.novas),
+    removidas: so(m.removidas),
+    id: m.id,
+    pais: m.pais,
+    sobreVersao: m.sobreVersao,
+  });
 }
 
 /** Reads "diario_novas"; a bare list (an older form) is a list of additions. Null: unreadable. */
@@ -233,13 +242,18 @@ export function lerMudancas(valor: string): Mudancas | null {
   const entradas = (l: unknown) => (Array.isArray(l) ? l.filter(eEntrada).map(({ data, texto }) => ({ data, texto })) : null);
   if (Array.isArray(lido)) return { sobre: null, novas: entradas(lido)!, removidas: [] };
   if (typeof lido !== 'object' || lido === null) return null;
-  const { sobre, novas, removidas, id, pais } = lido as Record<string, unknown>;
+  const { sobre, novas, removidas, id, pais, sobreVersao } = lido as Record<string, unknown>;
   const n = entradas(novas);
   const r = entradas(removidas);
   if ((sobre !== null && typeof sobre !== 'string') || n === null || r === null) return null;
   const m: Mudancas = { sobre, novas: n, removidas: r };
   if (typeof id !== 'string') return m;
-  return { ...m, id, pais: Array.isArray(pais) ? pais.filter((p): p is string => typeof p === 'string') : [] };
+  return {
+    ...m,
+    id,
+    pais: Array.isArray(pais) ? pais.filter((p): p is string => typeof p === 'string') : [],
+    sobreVersao: typeof sobreVersao === 'string' ? sobreVersao : null,
+  };
 }
 
 // ---- What "diario_versao" holds ----
@@ -303,11 +317,13 @@ function ocupadosEm(store: KeyValueStore): Set<Diario> {
  * an entry of the last one that another writer's write at the same moment replaced is still known
  * as this side's own, not left behind with the closed visit.
  */
+type Conhecida = { lista: readonly EntradaDiario[]; pais: readonly string[] };
 type Conhecimento = {
   entradas: readonly EntradaDiario[];
   base: readonly EntradaDiario[];
   linhagem: readonly string[];
-  historia: ReadonlyMap<string, readonly EntradaDiario[]>;
+  versaoDoDiario: string | null;
+  historia: ReadonlyMap<string, Conhecida>;
   doDiario: readonly EntradaDiario[];
 };
 const conhecidos = new WeakMap<KeyValueStore, Conhecimento>();
@@ -346,7 +362,9 @@ export class Diario {
   private base: readonly EntradaDiario[] | null = null;
   /** The versions this list descends from, nearest first, and the lists of those lately known. */
   private linhagem: readonly string[] = [];
-  private readonly historia = new Map<string, readonly EntradaDiario[]>();
+  /** The version "diario" itself held when last read or written. */
+  private versaoDoDiario: string | null = null;
+  private readonly historia = new Map<string, Conhecida>();
   /** What "diario" itself held when last read or written, for while it cannot be read. */
   private doDiario: readonly EntradaDiario[] = [];
   /** Where a round's changes go when "diario" cannot be written over, and what they are made on. */
@@ -547,6 +565,7 @@ export class Diario {
     if (!antes || this.base !== null) return;
     this.base = antes.base;
     this.linhagem = antes.linhagem;
+    this.versaoDoDiario = antes.versaoDoDiario;
     this.doDiario = antes.doDiario;
     for (const [id, lista] of antes.historia) this.historia.set(id, lista);
     if (antes.entradas.length > 0) this.mudar([...antes.entradas, ...this.entradas]);
@@ -558,6 +577,7 @@ export class Diario {
       entradas: this.entradas,
       base: this.base,
       linhagem: this.linhagem,
+      versaoDoDiario: this.versaoDoDiario,
       historia: new Map(this.historia),
       doDiario: this.doDiario,
     });
@@ -707,32 +727,46 @@ export class Diario {
     // A value written without a version is known by its text; no value at all, as empty.
     // Changes kept apart carry their own version; what they are applied to brings its own line.
     const doValor = legivel ? lerVersao(lidoVersao!.ok ? lidoVersao!.value : null, valorDiario) : null;
+    // A value written without a version is known by its text, no value at all as empty; one that
+    // cannot be read is taken to be the one this diary last knew.
+    let idDoValor = this.versaoDoDiario;
+    if (legivel) idDoValor = doValor?.id ?? (valorDiario === null ? versaoVazia : `v${sobre()}`);
     let versao = doValor;
     if (aplicam) {
-      const linhaDoValor = doValor ? [doValor.id, ...doValor.pais] : [];
-      versao =
-        mudancas!.id === undefined
-          ? null
-          : { id: mudancas!.id, pais: linhagemDe(...linhaDoValor, ...(mudancas!.pais ?? [])), tamanho: 0 };
+      // The changes are their own version, made on that value and on what their writer knew.
+      const linhaDoValor = idDoValor === null ? [] : [idDoValor, ...(doValor?.pais ?? [])];
+      const m = mudancas!;
+      versao = m.id === undefined ? null : { id: m.id, pais: linhagemDe(...linhaDoValor, ...(m.pais ?? [])), tamanho: 0 };
     }
-    let idLido: string | null = versao?.id ?? null;
-    if (idLido === null && !aplicam && legivel) idLido = valorDiario === null ? versaoVazia : `v${sobre()}`;
+    const idLido = aplicam ? (versao?.id ?? null) : legivel ? idDoValor : null;
+    if (legivel) this.versaoDoDiario = idDoValor;
     // Only a value that names its version is taken for one this diary knows: the same text written
-    // again without one (an older value put back) is a change like any other.
-    // The nearest of its forebears known here is where both sides' lines meet.
-    const conhecidaId = versao ? [versao.id, ...versao.pais].find((id) => this.historia.has(id)) : undefined;
-    const conhecida = conhecidaId === undefined ? undefined : this.historia.get(conhecidaId);
+    // again without one (an older value put back) is a change like any other. The nearest of its
+    // forebears known here is where both sides' lines meet.
+    const conhecidaId = versao ? this.maisProxima([versao.id, ...versao.pais]) : undefined;
+    const conhecida = conhecidaId === undefined ? undefined : this.historia.get(conhecidaId)!.lista;
     const base = conhecida ?? this.base ?? [];
 
     // The stored text is the one this diary last read or wrote: nothing to take in from elsewhere.
-    const fusao = guardadas === this.base ? null : fundir(base, guardadas, this.entradas);
+    let fusao = guardadas === this.base ? null : fundir(base, guardadas, this.entradas);
+    // What "diario" holds is then only a guess: what it lacks is no removal, nothing leaves the list.
+    if (fusao && !legivel) {
+      const deFora = subtrair(guardadas, base);
+      fusao = { lista: [...this.entradas, ...subtrair(deFora, this.entradas)], novas: subtrair(this.entradas, base) };
+    }
+    // Not knowing what the changes apart were made on, the two sides may hold one entry each from
+    // one write: it is kept once.
+    else if (fusao && aplicam && mudancas!.sobre === null) {
+      fusao = { lista: semExcesso(fusao.lista, guardadas, this.entradas), novas: fusao.novas };
+    }
     const lista = fusao?.lista ?? this.entradas;
     const minhas = this.entradas;
     const minhasNovas = () => fusao?.novas ?? fundir(base, guardadas, minhas).novas;
     // Known stored from here on, whatever becomes of the write.
     this.base = guardadas;
+    // A value without a version of its own is known here as coming after all this diary knew.
+    if (idLido !== null) this.lembrar(idLido, guardadas, versao?.pais ?? this.linhagem);
     if (idLido !== null) this.linhagem = linhagemDe(idLido, ...(versao?.pais ?? []), ...this.linhagem);
-    if (idLido !== null) this.lembrar(idLido, guardadas);
     if (!mesmaLista(lista, this.entradas)) {
       const ficam = new Set(lista);
       for (const e of this.entradas) if (!ficam.has(e)) this.tiradasDeFora.add(e);
@@ -766,9 +800,15 @@ export class Diario {
     yield* this.escreverOuDevolver(chaveDiarioNovas, lista, minhasNovas);
   }
 
-  private lembrar(id: string, lista: readonly EntradaDiario[]): void {
+  /** Of the versions named, the one known here that no other known one descends from. */
+  private maisProxima(ids: readonly string[]): string | undefined {
+    const conhecidas = ids.filter((id) => this.historia.has(id));
+    return conhecidas.find((id) => !conhecidas.some((outra) => outra !== id && this.historia.get(outra)!.pais.includes(id)));
+  }
+
+  private lembrar(id: string, lista: readonly EntradaDiario[], pais: readonly string[]): void {
     this.historia.delete(id);
-    this.historia.set(id, lista);
+    this.historia.set(id, { lista, pais });
     if (this.historia.size > versoesLembradas) this.historia.delete(this.historia.keys().next().value!);
   }
 
@@ -800,17 +840,23 @@ export class Diario {
       const versao = JSON.stringify({ id, pais: this.linhagem, tamanho: texto.length });
       // The version first: cut short after it, it no longer matches the value, and is not believed.
       yield* this.tentar(gravar([[chaveDiarioVersao, versao], [chaveDiario, texto]]), 'Erro ao salvar o diário');
+      this.lembrar(id, lista, this.linhagem);
       this.linhagem = linhagemDe(id, ...this.linhagem);
+      this.versaoDoDiario = id;
       this.doDiario = lista;
-      this.lembrar(id, lista);
       this.lidos.set(chave, { valor: texto, leitura: { entradas: lista, problema: null } });
     } else {
       const { doDiario, sobre } = this.aParte!;
       const id = novaVersao();
-      const texto = serializarMudancas({ ...mudancasDe(doDiario, lista, sobre), id, pais: this.linhagem });
+      const texto = serializarMudancas({
+        ...mudancasDe(doDiario, lista, sobre),
+        id,
+        pais: this.linhagem,
+        sobreVersao: this.versaoDoDiario,
+      });
       yield* this.tentar(gravar([[chave, texto]]), 'Erro ao salvar o diário');
+      this.lembrar(id, lista, this.linhagem);
       this.linhagem = linhagemDe(id, ...this.linhagem);
-      this.lembrar(id, lista);
     }
     this.base = lista;
   }
@@ -862,6 +908,19 @@ export class Diario {
     this.guardadosAParte.add(valor);
     return true;
   }
+}
+
+/** `lista` with no entry more often than the more of `a` and `b` hold it. */
+function semExcesso(lista: readonly EntradaDiario[], a: readonly EntradaDiario[], b: readonly EntradaDiario[]): EntradaDiario[] {
+  const na = contar(a);
+  const nb = contar(b);
+  const vistas = new Map<string, number>();
+  return lista.filter((e) => {
+    const k = chaveDe(e);
+    const n = (vistas.get(k) ?? 0) + 1;
+    vistas.set(k, n);
+    return n <= Math.max(na.get(k) ?? 0, nb.get(k) ?? 0);
+  });
 }
 
 /** The diary's entries followed by those of the other key not among them (a move left halfway). */
