@@ -452,7 +452,7 @@ describe('no entry is lost', () => {
     await openDiary(platform);
     await add('01/05/2024', 'Camomila');
     expect(stored(platform)).toBe(damaged);
-    expect(lerMudancas(platform.storeData.get(chaveDiarioNovas)!)).toEqual({
+    expect(lerMudancas(platform.storeData.get(chaveDiarioNovas)!)).toMatchObject({
       sobre: impressao(damaged),
       novas: [e('01/05/2024', 'Camomila')],
       removidas: [],

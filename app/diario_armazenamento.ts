@@ -194,8 +194,6 @@ export type Mudancas = {
   /** This write's version and its forebears, as "diario_versao" names them for "diario". */
   id?: string;
   pais?: readonly string[];
-  /** The version of "diario" they were made on, as far as their writer knew. */
-  sobreVersao?: string | null;
 };
 
 /** Length and FNV-1a hash: a value written again differs in one or the other. */
@@ -227,7 +225,6 @@ export function serializarMudancas(m: Mudancas): string {
     removidas: so(m.removidas),
     id: m.id,
     pais: m.pais,
-    sobreVersao: m.sobreVersao,
   });
 }
 
@@ -242,7 +239,7 @@ export function lerMudancas(valor: string): Mudancas | null {
   const entradas = (l: unknown) => (Array.isArray(l) ? l.filter(eEntrada).map(({ data, texto }) => ({ data, texto })) : null);
   if (Array.isArray(lido)) return { sobre: null, novas: entradas(lido)!, removidas: [] };
   if (typeof lido !== 'object' || lido === null) return null;
-  const { sobre, novas, removidas, id, pais, sobreVersao } = lido as Record<string, unknown>;
+  const { sobre, novas, removidas, id, pais } = lido as Record<string, unknown>;
   const n = entradas(novas);
   const r = entradas(removidas);
   if ((sobre !== null && typeof sobre !== 'string') || n === null || r === null) return null;
@@ -252,7 +249,6 @@ export function lerMudancas(valor: string): Mudancas | null {
     ...m,
     id,
     pais: Array.isArray(pais) ? pais.filter((p): p is string => typeof p === 'string') : [],
-    sobreVersao: typeof sobreVersao === 'string' ? sobreVersao : null,
   };
 }
 
@@ -852,7 +848,6 @@ export class Diario {
         ...mudancasDe(doDiario, lista, sobre),
         id,
         pais: this.linhagem,
-        sobreVersao: this.versaoDoDiario,
       });
       yield* this.tentar(gravar([[chave, texto]]), 'Erro ao salvar o diário');
       this.lembrar(id, lista, this.linhagem);
