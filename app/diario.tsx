@@ -11,7 +11,6 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import { usePreventRemove } from '@react-navigation/native';
 import { FlatList, type ListRenderItemInfo, StyleSheet, View } from 'react-native';
 import Appbar from 'react-native-paper/src/components/Appbar';
 import Card from 'react-native-paper/src/components/Card/Card';
@@ -59,7 +58,6 @@ const filaDevolvidas = (n: number) =>
 export default function TelaDiarioChas() {
   const navigation = useStackNavigation();
   const { store, log, afterFrame } = usePlatform();
-  const anuncios = useAdPlacement('TelaDiarioChas');
   const [diario] = useState(() => new Diario(store, log, afterFrame));
   const [_campoData, setCampoData] = useState('');
   const [_campoTexto, setCampoTexto] = useState('');
@@ -122,8 +120,9 @@ export default function TelaDiarioChas() {
   }, [diario, devolverAosCampos, contar, store]);
 
   // Leaving with entries the store would not take loses them: the user says so first.
-  const [saida, setSaida] = useState<(() => void) | null>(null);
-  usePreventRemove(naoSalvas > 0, ({ data }) => setSaida(() => () => navigation.dispatch(data.action)));
+  const [saida, setSaida] = useState<((sair: boolean) => void) | null>(null);
+  const perguntarSaida = useCallback(() => new Promise<boolean>((resolve) => setSaida(() => resolve)), []);
+  const anuncios = useAdPlacement('TelaDiarioChas', naoSalvas > 0 ? perguntarSaida : null);
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -137,6 +136,11 @@ export default function TelaDiarioChas() {
       ),
     });
   }, [navigation, diario]);
+
+  const responder = (sair: boolean) => {
+    saida?.(sair);
+    setSaida(null);
+  };
 
   const _salvarDiario = useCallback(() => diario.salvar(), [diario]);
 
@@ -215,7 +219,7 @@ export default function TelaDiarioChas() {
         <ListaEntradas diario={diario} onRemover={_removerEntrada} />
       </FrameScrollView>
       <Portal>
-        <Dialog visible={saida !== null} onDismiss={() => setSaida(null)}>
+        <Dialog visible={saida !== null} onDismiss={() => responder(false)}>
           <Dialog.Title>Entradas não salvas</Dialog.Title>
           <Dialog.Content>
             <Text>
@@ -225,17 +229,10 @@ export default function TelaDiarioChas() {
             </Text>
           </Dialog.Content>
           <Dialog.Actions>
-            <AppButton mode="text" onPress={() => setSaida(null)}>
+            <AppButton mode="text" onPress={() => responder(false)}>
               Ficar
             </AppButton>
-            <AppButton
-              mode="text"
-              onPress={() => {
-                const sair = saida;
-                setSaida(null);
-                sair?.();
-              }}
-            >
+            <AppButton mode="text" onPress={() => responder(true)}>
               Sair sem salvar
             </AppButton>
           </Dialog.Actions>

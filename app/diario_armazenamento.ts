@@ -124,9 +124,27 @@ export function fundir(
   while (p < base.length && p < guardadas.length && p < minhas.length && iguais(base[p]!, guardadas[p]!) && iguais(base[p]!, minhas[p]!)) {
     p += 1;
   }
+  // An entry alike in the start and in what differs may be the one removed: then count it all.
+  if (p > 0 && temIgualNoInicio(p, base, guardadas, minhas)) p = 0;
   if (p === 0) return fundirContando(base, guardadas, minhas);
   const resto = fundirContando(base.slice(p), guardadas.slice(p), minhas.slice(p));
   return { lista: [...minhas.slice(0, p), ...resto.lista], novas: resto.novas };
+}
+
+function temIgualNoInicio(p: number, ...listas: (readonly EntradaDiario[])[]): boolean {
+  const restantes = new Map<string, Set<string>>();
+  for (const l of listas) {
+    for (let i = p; i < l.length; i++) {
+      const { data, texto } = l[i]!;
+      let textos = restantes.get(data);
+      if (!textos) restantes.set(data, (textos = new Set()));
+      textos.add(texto);
+    }
+  }
+  if (restantes.size === 0) return false;
+  const inicio = listas[0]!;
+  for (let i = 0; i < p; i++) if (restantes.get(inicio[i]!.data)?.has(inicio[i]!.texto)) return true;
+  return false;
 }
 
 function fundirContando(
@@ -743,8 +761,10 @@ export class Diario {
     const conhecida = conhecidaId === undefined ? undefined : this.historia.get(conhecidaId)!.lista;
     const base = conhecida ?? this.base ?? [];
 
-    // The stored text is the one this diary last read or wrote: nothing to take in from elsewhere.
-    let fusao = guardadas === this.base ? null : fundir(base, guardadas, this.entradas);
+    // The stored text is the one this diary last read or wrote, and no other writer's version of the
+    // same text: nothing to take in from elsewhere.
+    const mesma = guardadas === this.base && (versao === null || this.historia.has(versao.id));
+    let fusao = mesma ? null : fundir(base, guardadas, this.entradas);
     // What "diario" holds is then only a guess: what it lacks is no removal, nothing leaves the list.
     if (fusao && !legivel) {
       const deFora = subtrair(guardadas, base);
