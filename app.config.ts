@@ -136,6 +136,87 @@ export function releaseProblems(env: Environment, platforms: readonly MobilePlat
   return problems;
 }
 
+/**
+ * Google's SKAdNetwork identifiers for AdMob (the ad library's published list): they let Google
+ * and the buyers it works with attribute an install on iOS without the advertising identifier.
+ * Google changes the list now and then; refresh it from the ad library's install guide.
+ */
+export const skAdNetworkItems = [
+  'cstr6suwn9.skadnetwork',
+  '4fzdc2evr5.skadnetwork',
+  '2fnua5tdw4.skadnetwork',
+  'ydx93a7ass.skadnetwork',
+  'p78axxw29g.skadnetwork',
+  'v72qych5uu.skadnetwork',
+  'ludvb6z3bs.skadnetwork',
+  'cp8zw746q7.skadnetwork',
+  '3sh42y64q3.skadnetwork',
+  'c6k4g5qg8m.skadnetwork',
+  's39g8k73mm.skadnetwork',
+  'wg4vff78zm.skadnetwork',
+  '3qy4746246.skadnetwork',
+  'f38h382jlk.skadnetwork',
+  'hs6bdukanm.skadnetwork',
+  'mlmmfzh3r3.skadnetwork',
+  'v4nxqhlyqp.skadnetwork',
+  'wzmmz9fp6w.skadnetwork',
+  'su67r6k2v3.skadnetwork',
+  'yclnxrl5pm.skadnetwork',
+  't38b2kh725.skadnetwork',
+  '7ug5zh24hu.skadnetwork',
+  'gta9lk7p23.skadnetwork',
+  'vutu7akeur.skadnetwork',
+  'y5ghdn5j9k.skadnetwork',
+  'v9wttpbfk9.skadnetwork',
+  'n38lu8286q.skadnetwork',
+  '47vhws6wlr.skadnetwork',
+  'kbd757ywx3.skadnetwork',
+  '9t245vhmpl.skadnetwork',
+  'a2p9lx4jpn.skadnetwork',
+  '22mmun2rn5.skadnetwork',
+  '44jx6755aq.skadnetwork',
+  'k674qkevps.skadnetwork',
+  '4468km3ulz.skadnetwork',
+  '2u9pt9hc89.skadnetwork',
+  '8s468mfl3y.skadnetwork',
+  'klf5c3l5u5.skadnetwork',
+  'ppxm28t8ap.skadnetwork',
+  'kbmxgpxpgc.skadnetwork',
+  'uw77j35x4d.skadnetwork',
+  '578prtvx9j.skadnetwork',
+  '4dzt52r2t5.skadnetwork',
+  'tl55sbb4fm.skadnetwork',
+  'c3frkrj4fj.skadnetwork',
+  'e5fvkxwrpn.skadnetwork',
+  '8c4e2ghe7u.skadnetwork',
+  '3rd42ekr43.skadnetwork',
+  '97r2b46745.skadnetwork',
+  '3qcr597p9d.skadnetwork',
+] as const;
+
+/** The text of iOS's tracking prompt, shown only if the consent message asks for it. */
+export const userTrackingUsageDescription =
+  'Se você permitir, este identificador será usado apenas para mostrar anúncios mais relevantes para você.';
+
+/**
+ * What the Android app may ask for: the network for ads, and what the ad SDK needs besides (the
+ * network's state, a wake lock for its background work, the advertising id). Anything else that the
+ * template or a library declares is blocked, so no merge at build time can bring it back.
+ */
+export const androidPermissions = [
+  'android.permission.INTERNET',
+  'android.permission.ACCESS_NETWORK_STATE',
+  'android.permission.WAKE_LOCK',
+  'com.google.android.gms.permission.AD_ID',
+] as const;
+
+export const blockedAndroidPermissions = [
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.VIBRATE',
+] as const;
+
 export type AdConfigExtra = {
   adUnits: Record<MobilePlatform, AdUnits>;
   storeLink: string;
@@ -165,6 +246,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     name: 'Brelvio',
     slug: 'brelvio',
     version: '1.0.0',
+    // Phones stay upright: a medium rectangle above the content would leave a landscape phone
+    // almost no room. Apps targeting Android 16 have this ignored on screens 600 dp and wider,
+    // so tablets, foldables and desktops turn freely and every screen works in landscape.
     orientation: 'portrait',
     icon: './assets/icon.png',
     userInterfaceStyle: 'light',
@@ -174,10 +258,22 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       // Raise with every store release, with ios.buildNumber (eas.json reads them from here).
       versionCode: 1,
       adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: '#132850' },
+      permissions: [...androidPermissions],
+      blockedPermissions: [...blockedAndroidPermissions],
     },
-    ios: { bundleIdentifier: 'com.brelvio.ervas', buildNumber: '1', supportsTablet: false },
+    ios: {
+      bundleIdentifier: 'com.brelvio.ervas',
+      buildNumber: '1',
+      supportsTablet: false,
+      // Only the system's own HTTPS: no export compliance papers needed.
+      config: { usesNonExemptEncryption: false },
+    },
     web: { favicon: './assets/favicon.png', name: 'Brelvio', lang: 'pt-BR', bundler: 'metro', output: 'single' },
     plugins: [
+      // Expo modules that ship a config plugin are listed, as expo install would write them.
+      'expo-asset',
+      'expo-font',
+      'expo-status-bar',
       [
         'expo-splash-screen',
         { image: './assets/icon.png', imageWidth: 150, backgroundColor: '#132850', resizeMode: 'contain' },
@@ -187,6 +283,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         {
           androidAppId: env[appIdVariables.android] || sampleAppIds.android,
           iosAppId: env[appIdVariables.ios] || sampleAppIds.ios,
+          skAdNetworkItems: [...skAdNetworkItems],
+          userTrackingUsageDescription,
         },
       ],
     ],

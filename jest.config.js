@@ -5,9 +5,10 @@ const { getAndroidPreset, getIOSPreset } = require('jest-expo/config/getPlatform
 
 const shared = {
   setupFiles: ['./jest.setup.ts'],
-  // @material/material-color-utilities ships ESM only, so it must go through Babel too.
+  setupFilesAfterEnv: ['./jest.console-guard.ts'],
+  // @material/material-color-utilities and fast-check (with pure-rand) ship ESM only, so they go through Babel too.
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@material/material-color-utilities|react-native-paper|react-native-vector-icons|react-native-safe-area-context|react-native-screens))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@material/material-color-utilities|fast-check|pure-rand|react-native-paper|react-native-vector-icons|react-native-safe-area-context|react-native-screens))',
   ],
 };
 
@@ -23,7 +24,7 @@ function native(preset, name) {
     displayName: name,
     preset: `jest-expo/${name.toLowerCase()}`,
     transform: { [scripts]: ['babel-jest', { ...appOptions, caller: { ...appOptions.caller, ...platformOptions.caller } }] },
-    setupFiles: [...shared.setupFiles, './__tests__/rig/anuncios_nativos.ts'],
+    setupFiles: [...shared.setupFiles, './__tests__/rig/anuncios_nativos.ts', './__tests__/rig/barras_nativas.ts'],
     testMatch: ['<rootDir>/__tests__/nativo/**/*.test.ts?(x)'],
   };
 }

@@ -129,7 +129,10 @@ describe('the app config', () => {
     expect(config.extra?.adUnits.ios.bannerUnitTelaBonus).toBe('ca-app-pub-1111111111111111/20000016');
     expect(config.plugins).toContainEqual([
       'react-native-google-mobile-ads',
-      { androidAppId: 'ca-app-pub-1111111111111111~1000000001', iosAppId: 'ca-app-pub-1111111111111111~2000000001' },
+      expect.objectContaining({
+        androidAppId: 'ca-app-pub-1111111111111111~1000000001',
+        iosAppId: 'ca-app-pub-1111111111111111~2000000001',
+      }),
     ]);
   });
 

@@ -8,7 +8,10 @@ import { construirReceitasChas } from '../app/conteudo/receitas_chas';
 import { construirReceitasDiversos } from '../app/conteudo/receitas_diversos';
 import type { RootStackParamList, ScreenName } from '../app/navegacao';
 import { renderApp } from './rig/render_app';
-import { flush } from './rig/tempo';
+import { advance, flush } from './rig/tempo';
+
+// Lists draw their later cells on a timer: on fake time it runs inside act, not after the test.
+jest.useFakeTimers();
 
 // A phone of today: 47 under the status bar, 34 over the home indicator.
 jest.mock('react-native-safe-area-context', () => ({
@@ -59,6 +62,7 @@ async function open<Name extends ScreenName>(name: Name, params?: RootStackParam
     await act(async () => rendered.navigation.navigate(name, params));
     await flush();
   }
+  await advance(500);
   return rendered;
 }
 
@@ -86,11 +90,11 @@ describe('edge to edge, with insets of 47 above and 34 below', () => {
   const every: [ScreenName, RootStackParamList[ScreenName]][] = [
     ['TelaPrincipal', undefined],
     ['TelaReceitasChas', undefined],
-    ['TelaReceitasDetalhes', { receita: construirReceitasChas()[0]! }],
+    ['TelaReceitasDetalhes', { receita: construirReceitasChas()[0]!, posicao: 0 }],
     ['TelaReceitasDiversos', undefined],
-    ['TelaDiversos', { receita: construirReceitasDiversos()[0]! }],
+    ['TelaDiversos', { receita: construirReceitasDiversos()[0]!, posicao: 0 }],
     ['TelaReceitasIndicacao', undefined],
-    ['TelaIndicacao', { indicacao: construirIndicacoes()[0]! }],
+    ['TelaIndicacao', { indicacao: construirIndicacoes()[0]!, posicao: 0 }],
     ['TelaDicas', undefined],
     ['TelaDicasGastronomia', undefined],
     ['TelaInfoDetalhada', undefined],

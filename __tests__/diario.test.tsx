@@ -545,7 +545,7 @@ describe('no entry is lost', () => {
         const at = (step * 7) % drawn.length;
         expected.splice(at, 1);
         // Taps, not a double tap.
-        jest.advanceTimersByTime(300);
+        act(() => jest.advanceTimersByTime(300));
         fireEvent.press(drawn[at]!);
       } else {
         expected.push(e(`${step}/05/2024`, ''));
@@ -581,14 +581,14 @@ describe('the diary search', () => {
     return rendered;
   }
 
-  const query = () => screen.getByLabelText('Search');
+  const query = () => screen.getByLabelText('Pesquisar');
   const found = () => within(screen.getByTestId('resultados-diario')).queryAllByText(/.*/).map((t) => t.props.children);
   const titles = (entries: EntradaDiario[]) => entries.flatMap((x) => [x.data, x.texto]);
 
   it('opens with an empty query on every entry, in the diary order, with no ad and no delete control', async () => {
     await openSearch();
     expect(query().props.value).toBe('');
-    expect(query().props.placeholder).toBe('Search');
+    expect(query().props.placeholder).toBe('Pesquisar');
     expect(found()).toEqual(titles(diary));
     expect(within(screen.getByTestId('resultados-diario')).queryAllByRole('button')).toEqual([]);
   });

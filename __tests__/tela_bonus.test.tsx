@@ -45,7 +45,7 @@ describe('the bonus menu', () => {
         typeof n.type === 'string' &&
         (n.props.testID === 'caixa-banner' || labels.includes(n.props.accessibilityLabel ?? '')),
     );
-    expect(drawn.map((n) => n.props.accessibilityLabel).slice(-4)).toEqual([...labels, 'Anúncio']);
+    expect(drawn.map((n) => n.props.accessibilityLabel ?? n.props.testID).slice(-4)).toEqual([...labels, 'caixa-banner']);
     expect(platform.ads.pendingInterstitials()).toHaveLength(1);
   });
 

@@ -33,7 +33,8 @@ function renderWithHook(hook: BackHook | null) {
       </Stack.Navigator>
     </NavigationContainer>,
   );
-  return { back: () => act(() => fireEvent.press(screen.getByText('top'))) };
+  // Async, so a hook's answer and the dispatch after it land inside act.
+  return { back: () => act(async () => fireEvent.press(screen.getByText('top'))) };
 }
 
 describe('the back-button hook', () => {

@@ -2,7 +2,9 @@
 // and the search over the entries' dates.
 import {
   memo,
+  type ComponentRef,
   type ReactElement,
+  type RefObject,
   useCallback,
   useEffect,
   useLayoutEffect,
@@ -11,7 +13,7 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import { FlatList, type ListRenderItemInfo, StyleSheet, View } from 'react-native';
+import { FlatList, type ListRenderItemInfo, StyleSheet, Text as TextoSimples, View } from 'react-native';
 import Appbar from 'react-native-paper/src/components/Appbar';
 import Card from 'react-native-paper/src/components/Card/Card';
 import Dialog from 'react-native-paper/src/components/Dialog/Dialog';
@@ -28,13 +30,17 @@ import { usePlatform } from './plataforma/contexto';
 import { tokens, useAppTheme } from './tema';
 import { AppButton } from './ui/AppButton';
 import { HeaderImage } from './ui/HeaderImage';
-import { AppBarAction, AppIconButton, iconTouchTarget, materialIcon } from './ui/icones';
+import { AppBarAction, AppIconButton, iconTouchTarget } from './ui/botoesIcone';
+import { materialIcon } from './ui/icones';
 import { type SearchContext, SearchDelegate, showSearch } from './ui/PaginaPesquisa';
 import { RolagemPropria } from './ui/rolagemPropria';
+import { focarControle } from './ui/focarControle';
 import { FrameList } from './ui/FrameList';
 import { FrameScrollView, ScreenFrame } from './ui/ScreenFrame';
 
 const { diario: estilo } = tokens.bonusDiario;
+
+type Campo = { focus(): void };
 
 // Entries carry no identity of their own: a row is known by its position.
 const porPosicao = (_entrada: EntradaDiario, posicao: number) => String(posicao);
@@ -152,6 +158,10 @@ export default function TelaDiarioChas() {
     void _salvarDiario();
   };
 
+  // After a removal, focus goes to the row now in the removed one's place, or to the first field.
+  const campoDataRef = useRef<Campo>(null);
+  const focoAposRemocaoRef = useRef<number | null>(null);
+
   // The last removal, so that the second press of a double tap, landing on the row that has just
   // moved up under the finger, removes nothing.
   const ultimaRemocao = useRef({ em: -Infinity, posicao: -1 });
@@ -167,6 +177,7 @@ export default function TelaDiarioChas() {
       // Only the row that moved up into the removed one's place: a press lower down is meant.
       if (agora - antes.em < intervaloToqueDuplo && atual === antes.posicao) return;
       ultimaRemocao.current = { em: agora, posicao: atual };
+      focoAposRemocaoRef.current = atual;
       diario.remover(posicao, entrada);
       void _salvarDiario();
     },
@@ -176,8 +187,12 @@ export default function TelaDiarioChas() {
   const formulario = (
     <View style={styles.form}>
       <TextInput
+        ref={(campo: object | null) => {
+          // Paper types its handles' focus loosely on this React Native; the field has one.
+          campoDataRef.current = campo as Campo | null;
+        }}
         mode="outlined"
-        label="Data"
+        label={<RotuloVisivel texto="Data" />}
         accessibilityLabel="Data"
         placeholder="DD/MM/AAAA"
         keyboardType="numeric"
@@ -188,7 +203,7 @@ export default function TelaDiarioChas() {
       <NotaLimite texto={_campoData} />
       <TextInput
         mode="outlined"
-        label="Entrada do Diário"
+        label={<RotuloVisivel texto="Entrada do Diário" />}
         accessibilityLabel="Entrada do Diário"
         placeholder="Descreva sua experiência"
         value={_campoTexto}
@@ -216,7 +231,12 @@ export default function TelaDiarioChas() {
         {anuncios.banner}
         <HeaderImage height={estilo.headerHeight} />
         {formulario}
-        <ListaEntradas diario={diario} onRemover={_removerEntrada} />
+        <ListaEntradas
+          diario={diario}
+          onRemover={_removerEntrada}
+          focoAposRemocaoRef={focoAposRemocaoRef}
+          campoDataRef={campoDataRef}
+        />
       </FrameScrollView>
       <Portal>
         <Dialog visible={saida !== null} onDismiss={() => responder(false)}>
@@ -261,21 +281,59 @@ function NotaLimite({ texto }: { texto: string }) {
   );
 }
 
+/** A field's label as drawn: readers hear the field's own name once, not the label's copies too. */
+function RotuloVisivel({ texto }: { texto: string }) {
+  return (
+    // Plain text, so it takes the label's own style as the label moves.
+    <TextoSimples aria-hidden importantForAccessibility="no">
+      {texto}
+    </TextoSimples>
+  );
+}
+
 type Remover = (posicao: number, entrada: EntradaDiario) => void;
-type ListaProps = { diario: Diario; onRemover: Remover };
+type ListaProps = {
+  diario: Diario;
+  onRemover: Remover;
+  focoAposRemocaoRef: RefObject<number | null>;
+  campoDataRef: RefObject<Campo | null>;
+};
+type Botao = ComponentRef<typeof View>;
+type Registrar = (entrada: EntradaDiario, botao: Botao | null) => void;
 
 /**
  * The entries in their 200-high box, scrolling there and not with the page. Typing in the form
  * does not reach it, a change of the list does not reach the form, and a change draws only the
  * rows whose entry or position changed.
  */
-const ListaEntradas = memo(function ListaEntradas({ diario, onRemover }: ListaProps) {
+const ListaEntradas = memo(function ListaEntradas({ diario, onRemover, focoAposRemocaoRef, campoDataRef }: ListaProps) {
   const _entradas = useSyncExternalStore(diario.subscribe, diario.getEntradas);
+  // The delete buttons by entry, for the focus after a removal.
+  const botoes = useRef(new Map<EntradaDiario, Botao>());
+  const registrar = useCallback<Registrar>((entrada, botao) => {
+    if (botao) botoes.current.set(entrada, botao);
+    else if (botoes.current.get(entrada)) botoes.current.delete(entrada);
+  }, []);
+  useEffect(() => {
+    const removida = focoAposRemocaoRef.current;
+    if (removida === null) return undefined;
+    focoAposRemocaoRef.current = null;
+    const seguinte = _entradas[Math.min(removida, _entradas.length - 1)];
+    // Once the list has drawn its rows anew.
+    const quadro = requestAnimationFrame(() => {
+      if (seguinte === undefined) campoDataRef.current?.focus();
+      else {
+        const caixa = botoes.current.get(seguinte);
+        if (caixa) focarControle(caixa);
+      }
+    });
+    return () => cancelAnimationFrame(quadro);
+  }, [_entradas, focoAposRemocaoRef, campoDataRef]);
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<EntradaDiario>) => (
-      <CartaoEntrada entrada={item} posicao={index} onRemover={onRemover} />
+      <CartaoEntrada entrada={item} posicao={index} onRemover={onRemover} registrar={registrar} />
     ),
-    [onRemover],
+    [onRemover, registrar],
   );
   return (
     <RolagemPropria>
@@ -297,18 +355,21 @@ const ListaEntradas = memo(function ListaEntradas({ diario, onRemover }: ListaPr
   );
 });
 
-type CartaoProps = { entrada: EntradaDiario; posicao: number; onRemover: Remover };
+type CartaoProps = { entrada: EntradaDiario; posicao: number; onRemover: Remover; registrar: Registrar };
 
-const CartaoEntrada = memo(function CartaoEntrada({ entrada, posicao, onRemover }: CartaoProps) {
+const CartaoEntrada = memo(function CartaoEntrada({ entrada, posicao, onRemover, registrar }: CartaoProps) {
+  const guardar = useCallback((botao: Botao | null) => registrar(entrada, botao), [registrar, entrada]);
   return (
     <Card style={styles.card}>
       <LinhaEntrada entrada={entrada}>
-        <AppIconButton
-          icon="delete"
-          color={estilo.delete}
-          label={`Excluir entrada ${entrada.data}`.trimEnd()}
-          onPress={() => onRemover(posicao, entrada)}
-        />
+        <View ref={guardar}>
+          <AppIconButton
+            icon="delete"
+            color={estilo.delete}
+            label={`Excluir entrada ${entrada.data}`.trimEnd()}
+            onPress={() => onRemover(posicao, entrada)}
+          />
+        </View>
       </LinhaEntrada>
     </Card>
   );

@@ -3,18 +3,18 @@ import {
   NavigationContainer,
   type NavigationContainerRef,
   DefaultTheme as NavigationDefaultTheme,
+  useNavigationContainerRef,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { StatusBar } from 'expo-status-bar';
 import { type RefObject, Suspense, useEffect } from 'react';
 import PaperProvider from 'react-native-paper/src/core/PaperProvider';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { RootStackParamList, ScreenName } from './navegacao';
 import { PlatformProvider } from './plataforma/contexto';
+import { useHistoricoNavegador } from './plataforma/ligacoes';
 import type { Platform } from './plataforma/tipos';
 import TelaInicial from './tela_inicial';
-import TelaPrincipal from './tela_principal';
 import {
   HistoriaChas,
   PaginaPesquisa,
@@ -28,6 +28,7 @@ import {
   TelaInfoDetalhada,
   TelaInformacoes,
   TelaPerguntas,
+  TelaPrincipal,
   TelaReceitasChas,
   TelaReceitasDetalhes,
   TelaReceitasDiversos,
@@ -63,12 +64,16 @@ const paperSettings = { icon: PaperIcon };
 
 export default function MyApp({ platform, initialRoute = 'TelaInicial', navigationRef }: MyAppProps) {
   useEffect(prefetchSections, []);
+  const ownRef = useNavigationContainerRef<RootStackParamList>();
+  const ref = navigationRef ?? ownRef;
+  const onReady = useHistoricoNavegador(ref);
   return (
     <PlatformProvider platform={platform}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <PaperProvider theme={paperTheme} settings={paperSettings}>
           <NavigationContainer
-            ref={navigationRef}
+            ref={ref}
+            onReady={onReady}
             theme={navigationTheme}
             documentTitle={{ formatter: (options) => (options?.title ? `${options.title} · Brelvio` : 'Brelvio') }}
           >
@@ -95,19 +100,19 @@ export default function MyApp({ platform, initialRoute = 'TelaInicial', navigati
               <Stack.Screen
                 name="TelaReceitasDetalhes"
                 component={TelaReceitasDetalhes}
-                options={({ route }) => twoLineTitle(route.params.receita.nome)}
+                options={({ route }) => twoLineTitle(route.params.receita?.nome ?? '')}
               />
               <Stack.Screen name="TelaReceitasDiversos" component={TelaReceitasDiversos} options={{ title: 'Receitas de Chás' }} />
               <Stack.Screen
                 name="TelaDiversos"
                 component={TelaDiversos}
-                options={({ route }) => twoLineTitle(route.params.receita.nome)}
+                options={({ route }) => twoLineTitle(route.params.receita?.nome ?? '')}
               />
               <Stack.Screen name="TelaReceitasIndicacao" component={TelaReceitasIndicacao} options={{ title: 'Indicações de Ervas' }} />
               <Stack.Screen
                 name="TelaIndicacao"
                 component={TelaIndicacao}
-                options={({ route }) => twoLineTitle(route.params.indicacao.erva)}
+                options={({ route }) => twoLineTitle(route.params.indicacao?.erva ?? '')}
               />
               <Stack.Screen name="TelaDicas" component={TelaDicas} options={{ title: 'Dicas de Preparo de Chás' }} />
               <Stack.Screen name="TelaDicasGastronomia" component={TelaDicasGastronomia} options={{ title: 'Ervas na Gastronomia', headerTitleAlign: 'center' }} />
@@ -120,7 +125,6 @@ export default function MyApp({ platform, initialRoute = 'TelaInicial', navigati
               <Stack.Screen name="PaginaPesquisa" component={PaginaPesquisa} options={{ headerShown: false }} />
             </Stack.Navigator>
           </NavigationContainer>
-          <StatusBar style="light" />
           <platform.ads.Host />
         </PaperProvider>
       </SafeAreaProvider>

@@ -2,22 +2,27 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 
-
 import type { Indicacao } from './conteudo/indicacoes';
 import type { ReceitaCha } from './conteudo/receitas_chas';
 import type { ReceitaDiversa } from './conteudo/receitas_diversos';
 import type { SearchDelegate } from './ui/PaginaPesquisa';
 
-/** Detail screens get a reference to a record of their list's table, never a copy. */
+/**
+ * A detail screen's record: its list hands over a reference to a record of the list's table, never
+ * a copy, with the record's position there; a web address gives the position alone, and the screen
+ * takes the record at that position from its table.
+ */
+export type RecordParams<Key extends string, T> = { readonly posicao: number } & { readonly [K in Key]?: T };
+
 export type RootStackParamList = {
   TelaInicial: undefined;
   TelaPrincipal: undefined;
   TelaReceitasChas: undefined;
-  TelaReceitasDetalhes: { receita: ReceitaCha };
+  TelaReceitasDetalhes: RecordParams<'receita', ReceitaCha>;
   TelaReceitasDiversos: undefined;
-  TelaDiversos: { receita: ReceitaDiversa };
+  TelaDiversos: RecordParams<'receita', ReceitaDiversa>;
   TelaReceitasIndicacao: undefined;
-  TelaIndicacao: { indicacao: Indicacao };
+  TelaIndicacao: RecordParams<'indicacao', Indicacao>;
   TelaDicas: undefined;
   TelaDicasGastronomia: undefined;
   TelaInfoDetalhada: undefined;

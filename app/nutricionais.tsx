@@ -9,6 +9,7 @@ import { construirInfoErvas, type InfoErva, textoCalorias } from './conteudo/inf
 import { tokens } from './tema';
 import { ListaLeitura, PaginaLeitura } from './ui/PaginaLeitura';
 import { MaterialIcons } from './ui/icones';
+import { tituloDeSecao } from './ui/nivelTitulo';
 
 const { leituras } = tokens;
 
@@ -18,7 +19,7 @@ function cartaoInfo(registro: InfoErva) {
       <Card.Content style={styles.content}>
         <View style={styles.nameLine}>
           <MaterialIcons name="local-florist" size={leituras.iconSize} color={leituras.icon} />
-          <Text accessibilityRole="header" style={styles.name}>
+          <Text {...tituloDeSecao} style={styles.name}>
             {registro.erva ?? ''}
           </Text>
         </View>

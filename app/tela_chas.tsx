@@ -1,14 +1,17 @@
 // One tea recipe in full, shared as plain text.
 import { storeLink } from './admob_ids';
 import { useAdPlacement } from './anuncios/useAdPlacement';
-import { type ReceitaCha, textoCompartilharReceita } from './conteudo/receitas_chas';
+import { construirReceitasChas, type ReceitaCha, textoCompartilharReceita } from './conteudo/receitas_chas';
 import type { ScreenProps } from './navegacao';
 import { usePlatform } from './plataforma/contexto';
 import { tokens } from './tema';
 import { DetailPage } from './ui/PaginaDetalhe';
+import { useListRecord } from './ui/useListRecord';
 
-export default function TelaReceitasDetalhes({ route }: ScreenProps<'TelaReceitasDetalhes'>) {
-  const { receita } = route.params;
+export default function TelaReceitasDetalhes({ route, navigation }: ScreenProps<'TelaReceitasDetalhes'>) {
+  const receita = useListRecord(route.params.receita, route.params.posicao, construirReceitasChas, (r) =>
+    navigation.setParams({ receita: r }),
+  );
   const { share } = usePlatform();
   const anuncios = useAdPlacement('TelaReceitasDetalhes');
 

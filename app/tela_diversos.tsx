@@ -1,13 +1,16 @@
 // One tea made with milk in full, shared as plain text.
 import { storeLink } from './admob_ids';
 import { useAdPlacement } from './anuncios/useAdPlacement';
-import { textoCompartilharDiversos } from './conteudo/receitas_diversos';
+import { construirReceitasDiversos, textoCompartilharDiversos } from './conteudo/receitas_diversos';
 import type { ScreenProps } from './navegacao';
 import { usePlatform } from './plataforma/contexto';
 import { DetailPage } from './ui/PaginaDetalhe';
+import { useListRecord } from './ui/useListRecord';
 
-export default function TelaDiversos({ route }: ScreenProps<'TelaDiversos'>) {
-  const { receita } = route.params;
+export default function TelaDiversos({ route, navigation }: ScreenProps<'TelaDiversos'>) {
+  const receita = useListRecord(route.params.receita, route.params.posicao, construirReceitasDiversos, (r) =>
+    navigation.setParams({ receita: r }),
+  );
   const { share } = usePlatform();
   const anuncios = useAdPlacement('TelaDiversos');
 

@@ -1,13 +1,16 @@
 // One indication in full: the complaint and how its tea helps, shared as plain text.
 import { storeLink } from './admob_ids';
 import { useAdPlacement } from './anuncios/useAdPlacement';
-import { textoCompartilharIndicacao } from './conteudo/indicacoes';
+import { construirIndicacoes, textoCompartilharIndicacao } from './conteudo/indicacoes';
 import type { ScreenProps } from './navegacao';
 import { usePlatform } from './plataforma/contexto';
 import { DetailPage } from './ui/PaginaDetalhe';
+import { useListRecord } from './ui/useListRecord';
 
-export default function TelaIndicacao({ route }: ScreenProps<'TelaIndicacao'>) {
-  const { indicacao } = route.params;
+export default function TelaIndicacao({ route, navigation }: ScreenProps<'TelaIndicacao'>) {
+  const indicacao = useListRecord(route.params.indicacao, route.params.posicao, construirIndicacoes, (r) =>
+    navigation.setParams({ indicacao: r }),
+  );
   const { share } = usePlatform();
   const anuncios = useAdPlacement('TelaIndicacao');
 

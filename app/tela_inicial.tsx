@@ -10,6 +10,7 @@ import { adUnits } from './admob_ids';
 import type { ScreenProps } from './navegacao';
 import { defaultRequest, type InterstitialAd } from './plataforma/anuncios/tipos';
 import { handOverFromShell } from './plataforma/casca';
+import { sairDaAbertura } from './plataforma/ligacoes';
 import { usePlatform } from './plataforma/contexto';
 import type { LifecycleState, Platform } from './plataforma/tipos';
 import { tokens } from './tema';
@@ -124,7 +125,7 @@ export class StartupGate {
 export default function TelaInicial({ navigation }: ScreenProps<'TelaInicial'>) {
   const platform = usePlatform();
   const [gate] = useState(
-    () => new StartupGate(platform, adUnits.interstitialUnitStartup, () => navigation.replace('TelaPrincipal')),
+    () => new StartupGate(platform, adUnits.interstitialUnitStartup, () => sairDaAbertura(navigation)),
   );
 
   // Before the first drawing, as every screen's create step: the bars are hidden from the start.
@@ -144,7 +145,7 @@ export default function TelaInicial({ navigation }: ScreenProps<'TelaInicial'>) 
       style={styles.fill}
     >
       {/* The gradient runs under the bars; the logo and the spinner keep clear of them. */}
-      <ScreenFrame appBar={false} background="transparent">
+      <ScreenFrame appBar={false} background="transparent" barColor={color.splashGradient[0]}>
         <View style={styles.centre}>
           <Image
             source={logo}
@@ -155,13 +156,9 @@ export default function TelaInicial({ navigation }: ScreenProps<'TelaInicial'>) 
             onError={handOverFromShell}
           />
           <View style={{ height: space.splashLogoGap }} />
-          <View style={styles.spinnerBox}>
-            <ActivityIndicator
-              animating
-              color={color.onSplash}
-              size={splash.spinnerBox}
-              accessibilityLabel="Carregando"
-            />
+          {/* Hidden from readers: the text below says the same. */}
+          <View style={styles.spinnerBox} aria-hidden importantForAccessibility="no-hide-descendants">
+            <ActivityIndicator animating color={color.onSplash} size={splash.spinnerBox} />
           </View>
           <View style={{ height: space.xxl }} />
           <Text style={styles.loading}>Carregando...</Text>

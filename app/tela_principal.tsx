@@ -7,7 +7,8 @@ import ListItem from 'react-native-paper/src/components/List/ListItem';
 import { useAdPlacement } from './anuncios/useAdPlacement';
 import { type MenuTarget, type StackNavigation, useStackNavigation } from './navegacao';
 import { tokens } from './tema';
-import { AppBarAction, type IconName, MaterialIcons } from './ui/icones';
+import { AppBarAction } from './ui/botoesIcone';
+import { type IconName, MaterialIcons } from './ui/icones';
 import { FrameScrollView, ScreenFrame } from './ui/ScreenFrame';
 
 type Category = { label: string; icon: IconName; opens: MenuTarget | null; color: string };

@@ -16,8 +16,8 @@ export default function TelaReceitasChas() {
     <RecordList
       records={_receitas}
       banner={anuncios.banner}
-      renderCard={(receita) => (
-        <RecordCard title={receita.nome} onPress={() => navigation.push('TelaReceitasDetalhes', { receita })} />
+      renderCard={(receita, posicao) => (
+        <RecordCard title={receita.nome} onPress={() => navigation.push('TelaReceitasDetalhes', { receita, posicao })} />
       )}
     />
   );

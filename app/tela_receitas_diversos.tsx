@@ -15,11 +15,11 @@ export default function TelaReceitasDiversos() {
     <RecordList
       records={_receitas}
       banner={anuncios.banner}
-      renderCard={(receita) => (
+      renderCard={(receita, posicao) => (
         <RecordCard
           title={receita.nome}
           endIcon="arrow-forward"
-          onPress={() => navigation.push('TelaDiversos', { receita })}
+          onPress={() => navigation.push('TelaDiversos', { receita, posicao })}
         />
       )}
     />

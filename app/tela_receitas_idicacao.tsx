@@ -15,13 +15,13 @@ export default function TelaReceitasIndicacao() {
     <RecordList
       records={_indicacoes}
       banner={anuncios.banner}
-      renderCard={(indicacao) => (
+      renderCard={(indicacao, posicao) => (
         <RecordCard
           title={indicacao.condicao}
           subtitle={indicacao.erva}
           endIcon="local-florist"
           raised={false}
-          onPress={() => navigation.push('TelaIndicacao', { indicacao })}
+          onPress={() => navigation.push('TelaIndicacao', { indicacao, posicao })}
         />
       )}
     />

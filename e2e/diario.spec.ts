@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { openBonus, openDiaryFromBonus, shot } from './helpers';
+import { openBonus, openDiary, openDiaryFromBonus, shot } from './helpers';
 
 const entries = [
   { data: '01/05/2024', texto: 'Camomila antes de dormir, "ótima"' },
@@ -42,10 +42,9 @@ test('diary entries survive reloads, can be searched by date and removed', async
   await cleanShot(page, 'diario');
   expect(await stored(page)).toBe(JSON.stringify(entries));
 
-  // A new start of the app shows the same three.
+  // A new start of the app, on the diary again, shows the same three.
   await page.reload();
-  await openBonus(page);
-  await openDiaryFromBonus(page);
+  await openDiary(page);
   for (const { data, texto } of entries) {
     await expect(page.getByText(data, { exact: true })).toBeVisible();
     await expect(page.getByText(texto, { exact: true })).toBeVisible();
@@ -53,7 +52,7 @@ test('diary entries survive reloads, can be searched by date and removed', async
 
   // Search by date: 2024 finds two, the clear button brings all three back.
   await page.getByRole('button', { name: 'Pesquisar no diário' }).click();
-  const query = page.getByPlaceholder('Search');
+  const query = page.getByPlaceholder('Pesquisar');
   await expect(query).toBeFocused();
   await query.fill('2024');
   const results = page.getByTestId('resultados-diario');
@@ -73,8 +72,7 @@ test('diary entries survive reloads, can be searched by date and removed', async
   expect(await stored(page)).toBe(JSON.stringify(kept));
 
   await page.reload();
-  await openBonus(page);
-  await openDiaryFromBonus(page);
+  await openDiary(page);
   await expect(page.getByText(entries[0]!.texto, { exact: true })).toBeVisible();
   await expect(page.getByText(entries[2]!.texto, { exact: true })).toBeVisible();
   await expect(page.getByText(entries[1]!.texto, { exact: true })).toHaveCount(0);
@@ -86,8 +84,7 @@ test('a hundred entries scroll inside their 200-high box, and the newest is reac
   await page.goto('/');
   await page.evaluate((value) => window.localStorage.setItem('diario', value), JSON.stringify(hundred));
   await page.reload();
-  await openBonus(page);
-  await openDiaryFromBonus(page);
+  await openDiary(page);
 
   const box = page.getByTestId('lista-diario');
   const row = (texto: string) => box.getByText(texto, { exact: true });

@@ -1,12 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { collectLog, openBonus, openDiaryFromBonus, shot } from './helpers';
-
-/** From a freshly loaded page, past the splash and its interstitial, to the diary. */
-async function openDiary(page: Page) {
-  await openBonus(page);
-  await openDiaryFromBonus(page);
-}
+import { collectLog, openDiary, shot } from './helpers';
 
 async function add(page: Page, data: string, texto: string) {
   await page.getByLabel('Data', { exact: true }).fill(data);

@@ -85,3 +85,17 @@ export async function openDiaryFromBonus(page: Page): Promise<void> {
   await closeAdIfShown(page);
   await expect(page.getByRole('button', { name: 'Adicionar ao Diário' })).toBeVisible();
 }
+
+/**
+ * From the splash of a freshly loaded page to the diary: past the menu and the bonus menu, or
+ * straight there when the page was reloaded on the diary, which lands on it again.
+ */
+export async function openDiary(page: Page): Promise<void> {
+  const diary = page.getByRole('button', { name: 'Adicionar ao Diário' });
+  const bonus = page.getByText('Bonus', { exact: true });
+  await expect(diary.or(bonus).or(page.getByTestId('intersticial-teste')).first()).toBeVisible({ timeout: 20_000 });
+  await closeAdIfShown(page);
+  if (await diary.isVisible()) return;
+  await openBonus(page);
+  await openDiaryFromBonus(page);
+}

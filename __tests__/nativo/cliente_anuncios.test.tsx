@@ -1,6 +1,7 @@
 // The real ad client on the phone platform, over the ad library's own JavaScript; only the SDK
 // under it is faked (rig/anuncios_nativos), emitting the events the library listens for.
 import { act, render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { adUnits } from '../../app/admob_ids';
 import { mediumRectangle, placements, standardBanner } from '../../app/anuncios/posicoes';
@@ -12,7 +13,7 @@ import {
   type FullScreenCallbacks,
   type InterstitialAd,
 } from '../../app/plataforma/anuncios/tipos';
-import { bannerLoaded, bannerNoFill, FakeNativeAds, nativeAds } from '../rig/anuncios_nativos';
+import { bannerLoaded, bannerNoFill, FakeNativeAds, nativeAds, nothingToShowOn } from '../rig/anuncios_nativos';
 import { flush } from '../rig/tempo';
 
 beforeEach(() => nativeAds.reset());
@@ -25,6 +26,11 @@ const bannerNoFillText =
   'AdError(code: googleMobileAds/error-code-no-fill, message: [googleMobileAds/error-code-no-fill] The ad request was successful, but no ad was returned due to lack of ad inventory.)';
 const showFailureText =
   'AdError(code: googleMobileAds/internal-error, message: [googleMobileAds/internal-error] The ad can not be shown.)';
+// The show request itself rejected: no Activity on Android, no view controller on iOS.
+const showRejectedText =
+  Platform.OS === 'android'
+    ? 'AdError(code: null-activity, message: Ad attempted to show but the current Activity was null.)'
+    : 'AdError(code: nil-vc, message: Ad attempted to show but the current View Controller was nil.)';
 
 function showBanner(size: BannerSize) {
   const results: string[] = [];
@@ -85,7 +91,7 @@ describe('banners', () => {
 });
 
 describe('interstitials', () => {
-  type Step = 'fill' | 'failLoad' | 'show' | 'refuseShow' | 'close' | 'release';
+  type Step = 'fill' | 'failLoad' | 'show' | 'refuseShow' | 'rejectShow' | 'close' | 'release';
   type Case = { name: string; steps: Step[]; results: string[]; destroyedAfter: Step | null };
 
   // destroyedAfter: the step after which the SDK has been told, once, to free the ad.
@@ -103,6 +109,12 @@ describe('interstitials', () => {
       steps: ['fill', 'refuseShow', 'show', 'show'],
       results: ['loaded', 'failedToShow ' + showFailureText],
       destroyedAfter: 'refuseShow',
+    },
+    {
+      name: 'its show request rejected by the native module: reported once with its words, then freed',
+      steps: ['fill', 'rejectShow', 'show'],
+      results: ['loaded', 'failedToShow ' + showRejectedText],
+      destroyedAfter: 'rejectShow',
     },
     {
       name: 'released while on screen: still closes, then is freed',
@@ -140,7 +152,8 @@ describe('interstitials', () => {
       if (step === 'fill') nativeAds.fill(slot);
       if (step === 'failLoad') nativeAds.failLoad(slot);
       if (step === 'refuseShow') nativeAds.refuseNextShow = true;
-      if ((step === 'show' || step === 'refuseShow') && ad) await adClient.show(ad);
+      if (step === 'rejectShow') nativeAds.rejectNextShow = nothingToShowOn[Platform.OS === 'android' ? 'android' : 'ios'];
+      if ((step === 'show' || step === 'refuseShow' || step === 'rejectShow') && ad) await adClient.show(ad);
       if (step === 'close') nativeAds.close();
       if (step === 'release' && ad) adClient.release(ad);
       await flush();

@@ -1,11 +1,12 @@
 // The app on the phone platform with the real ad client (only the SDK under the ad library is
 // faked): the start-up gate's full-screen callbacks and log lines, and screens drawing their ads.
 import { fireEvent, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { adUnits } from '../../app/admob_ids';
 import type { ScreenName } from '../../app/navegacao';
 import { adClient } from '../../app/plataforma/anuncios/cliente';
-import { FakeNativeAds, nativeAds } from '../rig/anuncios_nativos';
+import { FakeNativeAds, nativeAds, nothingToShowOn } from '../rig/anuncios_nativos';
 import { testPlatform } from '../rig/plataforma_teste';
 import { renderApp } from '../rig/render_app';
 import { advance, flush, playTimeline } from '../rig/tempo';
@@ -27,6 +28,7 @@ describe('the start-up gate over the real client', () => {
   const fill: Event = () => nativeAds.fill(startupSlot());
   const noFill: Event = () => nativeAds.failLoad(startupSlot());
   const refuseShow: Event = () => void (nativeAds.refuseNextShow = true);
+  const rejectShow: Event = () => void (nativeAds.rejectNextShow = nothingToShowOn[Platform.OS === 'android' ? 'android' : 'ios']);
   const paused: Event = (p) => p.emitLifecycle('paused');
   const resumed: Event = (p) => p.emitLifecycle('resumed');
   const userCloses: Event = () => nativeAds.close();
@@ -55,6 +57,17 @@ describe('the start-up gate over the real client', () => {
       log: [
         'InterstitialAd loaded.',
         `${ad} onAdFailedToShowFullScreenContent: AdError(code: googleMobileAds/internal-error, message: [googleMobileAds/internal-error] The ad can not be shown.)`,
+      ],
+    },
+    {
+      name: 'the native module rejects the show request: one line with its own words, and the menu at once',
+      events: [[2000, fill], [5000, rejectShow]],
+      menuAt: 6000,
+      log: [
+        'InterstitialAd loaded.',
+        Platform.OS === 'android'
+          ? `${ad} onAdFailedToShowFullScreenContent: AdError(code: null-activity, message: Ad attempted to show but the current Activity was null.)`
+          : `${ad} onAdFailedToShowFullScreenContent: AdError(code: nil-vc, message: Ad attempted to show but the current View Controller was nil.)`,
       ],
     },
     {

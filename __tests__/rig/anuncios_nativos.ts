@@ -2,7 +2,7 @@
 // its SDK sends to JavaScript. The library's own JavaScript runs unchanged on top, so a test of our
 // client tests the mapping onto the real library. Loaded as a setup file, before the library asks
 // the module registry for its modules.
-import { DeviceEventEmitter, NativeModules } from 'react-native';
+import { DeviceEventEmitter, NativeModules, Platform } from 'react-native';
 
 export type NativeAdError = { code: string; message: string };
 
@@ -20,6 +20,25 @@ const interstitialEvent = 'google_mobile_ads_interstitial_event';
 /** What the native SDK would report as the reason for a failure. */
 export const noFill: NativeAdError = { code: 'no-fill', message: 'No ad to show.' };
 export const showFailure: NativeAdError = { code: 'internal-error', message: 'The ad can not be shown.' };
+
+/**
+ * How each platform's native module refuses to show an ad when there is nothing to show it on
+ * (no current Activity on Android, no view controller on iOS): the library's own codes and words.
+ */
+export const nothingToShowOn: Record<'android' | 'ios', NativeAdError> = {
+  android: { code: 'null-activity', message: 'Ad attempted to show but the current Activity was null.' },
+  ios: { code: 'nil-vc', message: 'Ad attempted to show but the current View Controller was nil.' },
+};
+
+/**
+ * A promise rejection as React Native hands it to JavaScript: an Error with the native message,
+ * the code, and the library's userInfo (iOS adds the NSError's domain and a native stack).
+ */
+function bridgeRejection({ code, message }: NativeAdError): Error {
+  const details: Record<string, unknown> = { code, userInfo: { code, message } };
+  if (Platform.OS === 'ios') Object.assign(details, { domain: 'RNGoogleMobileAds', nativeStackIOS: [] });
+  return Object.assign(new Error(message), details);
+}
 
 /** What the SDK's banner view sends when it has an ad, or none (its words for no fill). */
 export const bannerLoaded = (size: { width: number; height: number }) => ({ type: 'onAdLoaded', ...size });
@@ -40,6 +59,8 @@ export class FakeNativeAds {
   readonly destroyedOnScreen: number[] = [];
   /** When set, the SDK cannot present the next interstitial (it reports why through an event). */
   refuseNextShow = false;
+  /** When set, the native module rejects the next show request with this, as the platform does. */
+  rejectNextShow: NativeAdError | null = null;
 
   private jsReady = false;
   private readonly jsListeners = new Map<string, number>();
@@ -106,6 +127,9 @@ export class FakeNativeAds {
     RNGoogleMobileAdsRewardedInterstitialModule: {},
     RNGoogleMobileAdsNativeModule: {},
     RNGoogleMobileAdsPoolModule: {},
+    RNGoogleMobileAdsIconAdModule: {},
+    RNGoogleMobileAdsPictureInPictureModule: {},
+    RNGoogleMobileAdsSwipeableInterstitialAdModule: {},
     RNGoogleMobileAdsConsentModule: {},
   };
 
@@ -115,6 +139,7 @@ export class FakeNativeAds {
     this.slots.clear();
     this.destroyedOnScreen.length = 0;
     this.refuseNextShow = false;
+    this.rejectNextShow = null;
   }
 
   /** Interstitial loads the SDK is working on. */
@@ -163,11 +188,12 @@ export class FakeNativeAds {
   private show(requestId: number): Promise<void> {
     const slot = this.slots.get(requestId);
     if (!slot || slot.state !== 'loaded' || slot.destroys > 0) {
-      const error = Object.assign(new Error('Ad attempted to show but was not ready.'), {
-        code: 'not-ready',
-        userInfo: { code: 'not-ready', message: 'Ad attempted to show but was not ready.' },
-      });
-      return Promise.reject(error);
+      return Promise.reject(bridgeRejection({ code: 'not-ready', message: 'Ad attempted to show but was not ready.' }));
+    }
+    if (this.rejectNextShow) {
+      const error = this.rejectNextShow;
+      this.rejectNextShow = null;
+      return Promise.reject(bridgeRejection(error));
     }
     if (this.refuseNextShow) {
       this.refuseNextShow = false;

@@ -47,7 +47,7 @@ export function useAdPlacement(screen: PlacementScreen, beforeLeave: BackHook | 
 
   const bannerAd = visit?._bannerAd ?? null;
   return {
-    banner: bannerAd ? <BannerBox banner={bannerAd} /> : null,
+    banner: bannerAd ? <BannerBox banner={bannerAd} filled={visit?.bannerFilled ?? false} /> : null,
     _showInterstitialAd: visit?._showInterstitialAd ?? (() => Promise.resolve()),
   };
 }

@@ -15,6 +15,9 @@ export class AdPlacementVisit {
   _bannerAd: BannerAd | null = null;
   _interstitialAd: InterstitialAd | null = null;
 
+  /** The banner has an ad to show; until then, or after a failure, its box is empty. */
+  bannerFilled = false;
+
   private bannerReleased = false;
   private showing = false;
   private closed = false;
@@ -121,6 +124,7 @@ export class AdPlacementVisit {
   private bannerLoaded(banner: BannerAd): void {
     if (this.closed || this.bannerReleased) return;
     this._bannerAd = banner;
+    this.bannerFilled = true;
     this.redraw();
   }
 

@@ -32,22 +32,22 @@ export function construirIndicacoes(): Indicacao[] {
     {
       condicao: 'Má Digestão',
       erva: 'Chá de Hortelã',
-      descricao: 'O chá de hortelã relaxa a musculatura do aparelho digestivo e ajuda a aliviar a sensação de estômago pesado e os gases.',
+      descricao: 'O chá de hortelã relaxa a musculatura do aparelho digestivo e ajuda a aliviar a sensação de estômago pesado e os gases; não dê a bebês nem a crianças pequenas.',
     },
     {
       condicao: 'Ansiedade',
       erva: 'Chá de Camomila',
-      descricao: 'O chá de camomila tem efeito calmante suave que ajuda a diminuir a tensão do dia a dia, e a ansiedade que não passa pede acompanhamento profissional.',
+      descricao: 'O chá de camomila tem efeito calmante suave que ajuda a diminuir a tensão do dia a dia; se a ansiedade não passar, procure um médico.',
     },
     {
       condicao: 'Insônia',
       erva: 'Chá de Valeriana',
-      descricao: 'O chá de valeriana tem ação sedativa suave que ajuda a relaxar e a dormir melhor, mas não deve ser tomado com álcool, calmantes ou remédios para dormir.',
+      descricao: 'O chá de valeriana tem ação sedativa suave que ajuda a dormir melhor, mas pode somar-se ao efeito do álcool, dos calmantes e dos remédios para dormir.',
     },
     {
       condicao: 'Dor de Cabeça',
       erva: 'Chá de Gengibre',
-      descricao: 'O chá de gengibre tem ação anti-inflamatória e favorece a circulação, o que ajuda a aliviar a dor de cabeça, e dores fortes ou frequentes devem ser avaliadas por um médico.',
+      descricao: 'O chá de gengibre tem ação anti-inflamatória e favorece a circulação, o que alivia a dor de cabeça; se a dor for forte ou frequente, procure um médico.',
     },
     {
       condicao: 'Estresse',
@@ -57,37 +57,37 @@ export function construirIndicacoes(): Indicacao[] {
     {
       condicao: 'Resfriado',
       erva: 'Chá de Eucalipto',
-      descricao: 'O chá de eucalipto tem ação expectorante, e seu vapor ajuda a desobstruir as vias respiratórias no resfriado, mas não deve ser usado por crianças pequenas nem por gestantes.',
+      descricao: 'O vapor do chá de eucalipto ajuda a desobstruir o nariz no resfriado; não dê a bebês nem a crianças pequenas e evite na gravidez e na amamentação.',
     },
     {
       condicao: 'Dores Musculares',
       erva: 'Chá de Arnica',
-      descricao: 'O chá de arnica é usado apenas em compressas mornas sobre a pele sem feridas para aliviar as dores musculares, e não deve ser bebido.',
+      descricao: 'O chá de arnica é só para uso externo e nunca deve ser bebido: em compressas mornas sobre a pele sem feridas, alivia as dores musculares.',
     },
     {
       condicao: 'Problemas Respiratórios',
       erva: 'Chá de Tanchagem',
-      descricao: 'O chá de tanchagem tem ação expectorante e anti-inflamatória que ajuda a acalmar a irritação das vias respiratórias, e a falta de ar pede avaliação médica.',
+      descricao: 'O chá de tanchagem tem ação expectorante e anti-inflamatória que acalma a irritação das vias respiratórias; se houver falta de ar, procure um médico.',
     },
     {
       condicao: 'Cólica Menstrual',
       erva: 'Chá de Erva-doce',
-      descricao: 'O chá de erva-doce tem ação antiespasmódica que ajuda a relaxar a musculatura do útero e a aliviar as cólicas menstruais, e cólicas muito fortes merecem avaliação médica.',
+      descricao: 'O chá de erva-doce tem ação antiespasmódica que relaxa o útero e alivia as cólicas menstruais; se as cólicas forem muito fortes, procure um médico.',
     },
     {
       condicao: 'Fadiga',
       erva: 'Chá de Ginseng',
-      descricao: 'O chá de ginseng tem ação revigorante que ajuda a recuperar a disposição, mas não é indicado para gestantes nem para quem tem pressão alta.',
+      descricao: 'O chá de ginseng ajuda a recuperar a disposição, mas pode somar-se ao efeito dos anticoagulantes e elevar a pressão; evite na gravidez e na amamentação.',
     },
     {
       condicao: 'Retenção de Líquidos',
       erva: 'Chá de Cavalinha',
-      descricao: 'O chá de cavalinha tem ação diurética que ajuda o organismo a eliminar o excesso de líquidos, mas não deve ser tomado por longos períodos nem na gravidez.',
+      descricao: 'O chá de cavalinha, tomado por poucos dias, tem ação diurética que ajuda a eliminar o excesso de líquidos; evite na gravidez e na amamentação.',
     },
     {
       condicao: 'Imunidade Baixa',
       erva: 'Chá de Equinácea',
-      descricao: 'O chá de equinácea é usado tradicionalmente por curtos períodos para estimular as defesas do organismo e não é indicado para quem tem doenças autoimunes.',
+      descricao: 'O chá de equinácea é usado tradicionalmente por curtos períodos para estimular as defesas do organismo, mas não é indicado para quem tem doença autoimune.',
     },
     {
       condicao: 'Problemas de Pele',
@@ -97,57 +97,57 @@ export function construirIndicacoes(): Indicacao[] {
     {
       condicao: 'Prisão de Ventre',
       erva: 'Chá de Sene',
-      descricao: 'O chá de sene tem ação laxativa que ajuda na prisão de ventre ocasional, mas não deve ser tomado por mais de alguns dias seguidos nem por gestantes, lactantes ou crianças.',
+      descricao: 'O chá de sene tem ação laxativa para a prisão de ventre ocasional, por no máximo alguns dias; não dê a crianças e evite na gravidez e na amamentação.',
     },
     {
       condicao: 'Pressão Alta',
       erva: 'Chá de Hibisco',
-      descricao: 'O chá de hibisco pode ajudar a manter a pressão arterial equilibrada, sem substituir o tratamento médico da hipertensão, e deve ser evitado na gravidez.',
+      descricao: 'O chá de hibisco pode ajudar a manter a pressão arterial equilibrada, mas não substitui o tratamento médico da hipertensão; evite na gravidez e na amamentação.',
     },
     {
       condicao: 'Colesterol Alto',
       erva: 'Chá de Alcachofra',
-      descricao: 'O chá de alcachofra estimula a produção de bile e pode ajudar a equilibrar o colesterol junto à alimentação saudável e ao acompanhamento médico, mas não é indicado para quem tem pedras na vesícula.',
+      descricao: 'O chá de alcachofra estimula a bile e ajuda a baixar o colesterol, mas não substitui o tratamento médico nem serve para quem tem pedra na vesícula.',
     },
     {
       condicao: 'Azia',
       erva: 'Chá de Espinheira-santa',
-      descricao: 'O chá de espinheira-santa ajuda a reduzir a acidez do estômago e a aliviar a queimação da azia, mas deve ser evitado por gestantes e lactantes.',
+      descricao: 'O chá de espinheira-santa ajuda a reduzir a acidez do estômago e a aliviar a queimação da azia; evite na gravidez e na amamentação.',
     },
     {
       condicao: 'Diabetes',
       erva: 'Chá de Pau-tenente',
-      descricao: 'O chá de pau-tenente é usado tradicionalmente para ajudar no controle da glicose, mas apenas acompanha o tratamento médico do diabetes, sem substituir os medicamentos, e deve ser evitado na gravidez.',
+      descricao: 'Usado na tradição popular para baixar a glicose, o pau-tenente não substitui o tratamento médico e pode somar-se ao efeito dos remédios para diabetes; evite na gravidez e na amamentação.',
     },
     {
       condicao: 'Depressão',
       erva: 'Chá de Erva-de-são-joão',
-      descricao: 'O chá de erva-de-são-joão é usado tradicionalmente para melhorar o humor, mas reduz o efeito da pílula anticoncepcional, não combina com antidepressivos e só acompanha, nunca substitui, o tratamento médico da depressão.',
+      descricao: 'A erva-de-são-joão é usada para melhorar o ânimo, mas não substitui o tratamento médico da depressão, reduz o efeito da pílula anticoncepcional e, com antidepressivos, pode causar reações graves.',
     },
     {
       condicao: 'Asma',
       erva: 'Chá de Tomilho',
-      descricao: 'O chá de tomilho tem ação expectorante e antiespasmódica que ajuda a soltar o catarro, mas só acompanha, sem substituir, o tratamento médico da asma.',
+      descricao: 'O chá de tomilho tem ação expectorante e antiespasmódica que ajuda a soltar o catarro, mas não substitui o tratamento médico da asma.',
     },
     {
       condicao: 'Infecção Urinária',
       erva: 'Chá de Uva-ursi',
-      descricao: 'O chá de uva-ursi é usado tradicionalmente por poucos dias para apoiar a saúde das vias urinárias, sem substituir o tratamento médico, e não deve ser tomado por gestantes, lactantes ou crianças.',
+      descricao: 'O chá de uva-ursi, por poucos dias, tem ação antisséptica nas vias urinárias, mas não substitui o tratamento médico; não dê a crianças e evite na gravidez e na amamentação.',
     },
     {
       condicao: 'Circulação Ruim',
       erva: 'Chá de Castanha-da-índia',
-      descricao: 'O chá de castanha-da-índia é usado tradicionalmente para favorecer a circulação nas pernas, não combina com anticoagulantes e deve ser tomado com orientação de um profissional de saúde.',
+      descricao: 'A castanha-da-índia é tóxica e não serve para chá caseiro: para a circulação das pernas, só o extrato padronizado, com orientação médica, pois também pode somar-se ao efeito dos anticoagulantes.',
     },
     {
       condicao: 'Tosse',
       erva: 'Chá de Guaco',
-      descricao: 'O chá de guaco tem ação expectorante e broncodilatadora que ajuda a soltar o catarro e a aliviar a tosse, mas não deve ser tomado por quem usa anticoagulantes nem por gestantes.',
+      descricao: 'O chá de guaco é expectorante e ajuda a soltar o catarro e a aliviar a tosse, mas pode somar-se ao efeito dos anticoagulantes; evite na gravidez e na amamentação.',
     },
     {
       condicao: 'Dor nas Articulações',
       erva: 'Chá de Unha-de-gato',
-      descricao: 'O chá de unha-de-gato é conhecido por sua ação anti-inflamatória, que ajuda a aliviar as dores nas articulações, mas não é indicado para gestantes.',
+      descricao: 'O chá de unha-de-gato é conhecido por sua ação anti-inflamatória, que ajuda a aliviar as dores nas articulações; evite na gravidez e na amamentação.',
     },
     {
       condicao: 'Flatulência',
@@ -157,7 +157,7 @@ export function construirIndicacoes(): Indicacao[] {
     {
       condicao: 'Febre',
       erva: 'Chá de Sabugueiro',
-      descricao: 'O chá de sabugueiro favorece a transpiração e ajuda o corpo a baixar a febre, que deve ser avaliada por um médico se persistir.',
+      descricao: 'O chá de sabugueiro favorece a transpiração e ajuda o corpo a baixar a febre; se ela durar mais de dois dias, procure um médico.',
     },
     {
       condicao: 'Alergias',
@@ -167,62 +167,62 @@ export function construirIndicacoes(): Indicacao[] {
     {
       condicao: 'Cistite',
       erva: 'Chá de Bétula',
-      descricao: 'O chá de bétula tem ação diurética que favorece a limpeza das vias urinárias e acompanha o tratamento médico da cistite.',
+      descricao: 'O chá de bétula tem ação diurética que favorece a limpeza das vias urinárias, mas não substitui o tratamento médico da cistite.',
     },
     {
       condicao: 'Bronquite',
       erva: 'Chá de Malva',
-      descricao: 'O chá de malva tem mucilagens que suavizam as vias respiratórias e ajudam a aliviar a tosse da bronquite, como apoio ao tratamento médico.',
+      descricao: 'O chá de malva tem mucilagens que suavizam as vias respiratórias e ajudam a aliviar a tosse da bronquite, mas não substitui o tratamento médico.',
     },
     {
       condicao: 'Fígado Gorduroso',
       erva: 'Chá de Boldo',
-      descricao: 'O chá de boldo, tomado por curtos períodos, estimula a produção de bile e ajuda o fígado a trabalhar melhor junto à dieta e ao acompanhamento médico, mas deve ser evitado na gravidez e na amamentação.',
+      descricao: 'O chá de boldo, por poucos dias, estimula a bile e ajuda o fígado junto com a dieta, mas não substitui o tratamento médico; evite na gravidez e na amamentação.',
     },
     {
       condicao: 'Infecção Fúngica',
       erva: 'Chá de Barbatimão',
-      descricao: 'O chá de barbatimão é usado em compressas e lavagens por sua ação adstringente e antifúngica, que auxilia no cuidado de infecções por fungos na pele.',
+      descricao: 'O chá de barbatimão é só para uso externo e nunca deve ser bebido: em compressas e lavagens, sua ação adstringente e antifúngica ajuda no cuidado das micoses da pele.',
     },
     {
       condicao: 'Gota',
       erva: 'Chá de Salsaparrilha',
-      descricao: 'O chá de salsaparrilha tem ação diurética que pode ajudar a eliminar o ácido úrico e a aliviar o desconforto da gota, como apoio ao tratamento médico.',
+      descricao: 'O chá de salsaparrilha tem ação diurética que pode ajudar a eliminar o ácido úrico e a aliviar o desconforto da gota, mas não substitui o tratamento médico.',
     },
     {
       condicao: 'Queimaduras',
       erva: 'Chá de Erva-baleeira',
-      descricao: 'O chá de erva-baleeira, frio e em compressas, acalma a pele em queimaduras leves já resfriadas em água corrente, mas queimaduras com bolhas ou extensas precisam de atendimento médico.',
+      descricao: 'O chá de erva-baleeira, frio e em compressas, acalma queimaduras leves já resfriadas em água corrente; se houver bolhas ou a área for grande, procure um médico.',
     },
     {
       condicao: 'Sinusite',
       erva: 'Chá de Alecrim',
-      descricao: 'O chá de alecrim tem ação anti-inflamatória, e inalar seu vapor ajuda a desobstruir o nariz e a aliviar a pressão da sinusite.',
+      descricao: 'O chá de alecrim tem ação anti-inflamatória, e inalar seu vapor ajuda a desobstruir o nariz e a aliviar a pressão da sinusite; evite na gravidez e na amamentação.',
     },
     {
       condicao: 'Inflamação na Pele',
       erva: 'Chá de Confrei',
-      descricao: 'O chá de confrei é usado somente em compressas sobre a pele sem feridas para acalmar a inflamação, e nunca deve ser bebido.',
+      descricao: 'O chá de confrei é só para uso externo e nunca deve ser bebido, pois faz mal ao fígado; em compressas sobre a pele sem feridas, acalma a inflamação.',
     },
     {
       condicao: 'Gripe',
       erva: 'Chá de Sabugueiro',
-      descricao: 'O chá de flores de sabugueiro ajuda a aliviar a congestão e o mal-estar da gripe, e só as flores servem, pois as folhas e os frutos crus são tóxicos.',
+      descricao: 'O chá de flores de sabugueiro alivia a congestão e o mal-estar da gripe; use só as flores, pois as folhas e os frutos crus são tóxicos.',
     },
     {
       condicao: 'Inchaço',
       erva: 'Chá de Salsa',
-      descricao: 'O chá de salsa tem ação diurética que ajuda a reduzir o inchaço causado pela retenção de líquidos, mas é contraindicado na gravidez, e um inchaço que não passa pede avaliação médica.',
+      descricao: 'O chá de salsa tem ação diurética que reduz o inchaço da retenção de líquidos; evite na gravidez e na amamentação e, se o inchaço não passar, procure um médico.',
     },
     {
       condicao: 'Úlcera',
       erva: 'Chá de Espinheira-santa',
-      descricao: 'A espinheira-santa é usada tradicionalmente para proteger a mucosa do estômago e acompanha, sem substituir, o tratamento médico da úlcera, mas não é indicada para gestantes e lactantes.',
+      descricao: 'A espinheira-santa é usada na tradição popular para proteger a mucosa do estômago, mas não substitui o tratamento médico da úlcera; evite na gravidez e na amamentação.',
     },
     {
       condicao: 'Enxaqueca',
       erva: 'Chá de Tanaceto',
-      descricao: 'O chá de tanaceto é usado tradicionalmente para ajudar a reduzir a frequência das crises de enxaqueca e não é indicado para gestantes nem para quem usa anticoagulantes.',
+      descricao: 'O chá de tanaceto é usado tradicionalmente para ajudar a reduzir a frequência das crises de enxaqueca, mas pode somar-se ao efeito dos anticoagulantes; evite na gravidez e na amamentação.',
     },
     {
       condicao: 'Cãibras',
@@ -232,37 +232,37 @@ export function construirIndicacoes(): Indicacao[] {
     {
       condicao: 'Impotência',
       erva: 'Chá de Tribulus terrestris',
-      descricao: 'O chá de Tribulus terrestris é usado tradicionalmente para estimular a vitalidade e a libido masculina, e a impotência deve ser avaliada por um médico.',
+      descricao: 'O chá de Tribulus terrestris é usado na tradição popular para estimular a libido masculina; como a impotência pode vir de problemas de saúde que pedem tratamento, procure um médico.',
     },
     {
       condicao: 'Hemorroidas',
       erva: 'Chá de Semente de Melão',
-      descricao: 'O chá de semente de melão é usado na tradição popular como laxante suave, o que ajuda a aliviar o desconforto das hemorroidas, e qualquer sangramento deve ser avaliado por um médico.',
+      descricao: 'O chá de semente de melão, laxante suave da tradição popular, ajuda a aliviar o desconforto das hemorroidas; se houver sangramento, procure um médico.',
     },
     {
       condicao: 'Tosse Alérgica',
       erva: 'Chá de Sabugueiro',
-      descricao: 'O chá de sabugueiro tem ação calmante sobre as vias respiratórias e ajuda a suavizar a tosse alérgica, e a tosse que dura semanas pede avaliação médica.',
+      descricao: 'O chá de sabugueiro acalma as vias respiratórias e ajuda a suavizar a tosse alérgica; se a tosse durar mais de três semanas, procure um médico.',
     },
     {
       condicao: 'Infecções de Pele',
       erva: 'Chá de Aroeira',
-      descricao: 'O chá de aroeira tem ação antisséptica e é usado em compressas para auxiliar no cuidado de infecções de pele, junto com a orientação médica.',
+      descricao: 'Em compressas, o chá de aroeira tem ação antisséptica que ajuda no cuidado de infecções de pele, mas não substitui o tratamento médico.',
     },
     {
       condicao: 'Tensão Pré-Menstrual',
       erva: 'Chá de Calêndula',
-      descricao: 'O chá de calêndula é usado tradicionalmente para aliviar o inchaço e o desconforto da tensão pré-menstrual e deve ser evitado na gravidez.',
+      descricao: 'O chá de calêndula é usado tradicionalmente para aliviar o inchaço e o desconforto da tensão pré-menstrual; evite na gravidez e na amamentação.',
     },
     {
       condicao: 'Reumatismo',
       erva: 'Chá de Erva-de-são-joão',
-      descricao: 'A erva-de-são-joão tem ação anti-inflamatória suave que ajuda a aliviar o desconforto do reumatismo, mas reduz o efeito da pílula anticoncepcional e não deve ser combinada com antidepressivos.',
+      descricao: 'A erva-de-são-joão tem ação anti-inflamatória suave que ajuda a aliviar o desconforto do reumatismo, mas reduz o efeito da pílula anticoncepcional e, com antidepressivos, pode causar reações graves.',
     },
     {
       condicao: 'Tontura',
       erva: 'Chá de Ginkgo Biloba',
-      descricao: 'O chá de ginkgo biloba favorece a circulação no cérebro e ajuda a reduzir as tonturas, mas não deve ser tomado com anticoagulantes, e tonturas frequentes devem ser avaliadas por um médico.',
+      descricao: 'O chá de ginkgo biloba favorece a circulação no cérebro e reduz as tonturas, mas pode somar-se ao efeito dos anticoagulantes; se elas forem frequentes, procure um médico.',
     },
     {
       condicao: 'Celulite',
@@ -272,62 +272,62 @@ export function construirIndicacoes(): Indicacao[] {
     {
       condicao: 'Cálculos Renais',
       erva: 'Chá de Quebra-pedra',
-      descricao: 'O chá de quebra-pedra é usado tradicionalmente para ajudar a eliminar pequenos cálculos renais, sempre com acompanhamento médico e nunca na gravidez.',
+      descricao: 'O chá de quebra-pedra é usado na tradição popular para ajudar a eliminar pequenos cálculos renais, mas não substitui o tratamento médico; evite na gravidez e na amamentação.',
     },
     {
       condicao: 'Dor Lombar',
       erva: 'Chá de Canela-de-velho',
-      descricao: 'O chá de canela-de-velho tem ação anti-inflamatória que ajuda a aliviar as dores na região lombar, e a dor que não melhora em poucos dias pede avaliação médica.',
+      descricao: 'O chá de canela-de-velho tem ação anti-inflamatória que ajuda a aliviar as dores na região lombar; se a dor vier com febre ou formigamento nas pernas, procure um médico.',
     },
     {
       condicao: 'Hemorragias',
       erva: 'Chá de Aroeira',
-      descricao: 'A aroeira tem ação adstringente usada tradicionalmente em pequenos sangramentos, mas qualquer hemorragia exige atendimento médico imediato.',
+      descricao: 'A aroeira tem ação adstringente usada na tradição popular em pequenos sangramentos da pele, mas, diante de qualquer hemorragia, procure um médico imediatamente.',
     },
     {
       condicao: 'Infecções Vaginais',
       erva: 'Chá de Barbatimão',
-      descricao: 'O barbatimão tem ação adstringente e antisséptica, e seu chá é usado em banhos de assento como apoio ao tratamento médico de infecções vaginais.',
+      descricao: 'O chá de barbatimão é só para uso externo e nunca deve ser bebido: em banhos de assento, alivia o desconforto das infecções vaginais, mas não substitui o tratamento médico.',
     },
     {
       condicao: 'Refluxo',
       erva: 'Chá de Alcaçuz',
-      descricao: 'O chá de alcaçuz ajuda a proteger a mucosa do estômago e a aliviar a queimação do refluxo, mas deve ser evitado por gestantes e por quem tem pressão alta.',
+      descricao: 'O chá de alcaçuz ajuda a proteger a mucosa do estômago e a aliviar a queimação do refluxo, mas pode elevar a pressão; evite na gravidez e na amamentação.',
     },
     {
       condicao: 'Dor nas Costas',
       erva: 'Chá de Gengibre',
-      descricao: 'O chá de gengibre, tomado bem quente, aquece e relaxa a musculatura e ajuda a aliviar a tensão nas costas, mas em grande quantidade não combina com anticoagulantes.',
+      descricao: 'O chá de gengibre, tomado bem quente, aquece e relaxa a musculatura das costas; se a dor não melhorar em poucos dias, procure um médico.',
     },
     {
       condicao: 'Indigestão',
       erva: 'Chá de Boldo',
-      descricao: 'O chá de boldo estimula a digestão das gorduras e ajuda a aliviar a sensação de peso depois das refeições, mas não é indicado na gravidez e na amamentação.',
+      descricao: 'O chá de boldo estimula a digestão das gorduras e ajuda a aliviar a sensação de peso depois das refeições; evite na gravidez e na amamentação.',
     },
     {
       condicao: 'Fadiga Mental',
       erva: 'Chá de Ginseng',
-      descricao: 'O ginseng estimula a concentração e ajuda a diminuir o cansaço mental em períodos de muito estudo ou trabalho, mas não é indicado para crianças nem gestantes.',
+      descricao: 'O ginseng estimula a concentração e ajuda a diminuir o cansaço mental, mas pode somar-se ao efeito dos anticoagulantes; não dê a crianças e evite na gravidez e na amamentação.',
     },
     {
       condicao: 'Artrite',
       erva: 'Chá de Unha-de-gato',
-      descricao: 'A unha-de-gato tem ação anti-inflamatória que ajuda a aliviar a dor e a rigidez da artrite, como apoio ao tratamento médico, e deve ser evitada na gravidez.',
+      descricao: 'A unha-de-gato tem ação anti-inflamatória que ajuda a aliviar a dor e a rigidez da artrite, mas não substitui o tratamento médico; evite na gravidez e na amamentação.',
     },
     {
       condicao: 'Herpes',
       erva: 'Chá de Melão-de-são-caetano',
-      descricao: 'O chá de melão-de-são-caetano é usado tradicionalmente em compressas para acalmar as lesões de herpes, acompanhando o tratamento médico sem substituí-lo.',
+      descricao: 'O chá de melão-de-são-caetano é só para uso externo e nunca deve ser bebido: em compressas, ajuda a acalmar as lesões de herpes, mas não substitui o tratamento médico.',
     },
     {
       condicao: 'Memória',
       erva: 'Chá de Ginkgo Biloba',
-      descricao: 'O ginkgo biloba favorece a circulação cerebral e ajuda a manter a memória e a concentração, mas não deve ser combinado com anticoagulantes.',
+      descricao: 'O ginkgo biloba favorece a circulação cerebral e ajuda a manter a memória e a concentração, mas pode somar-se ao efeito dos anticoagulantes.',
     },
     {
       condicao: 'Câncer de Pele',
       erva: 'Chá de Chapéu-de-couro',
-      descricao: 'O chá de chapéu-de-couro é usado tradicionalmente como depurativo e pode apenas acompanhar, nunca substituir, o tratamento médico do câncer de pele.',
+      descricao: 'O chapéu-de-couro é usado na tradição popular como diurético, mas não trata o câncer de pele; diante de uma pinta ou ferida que muda, procure um médico.',
     },
     {
       condicao: 'Tosse Seca',
@@ -337,12 +337,12 @@ export function construirIndicacoes(): Indicacao[] {
     {
       condicao: 'Vermes',
       erva: 'Chá de Erva-de-santa-maria',
-      descricao: 'A erva-de-santa-maria é usada tradicionalmente contra vermes, mas é tóxica em doses altas e só deve ser usada com orientação médica, nunca por gestantes ou crianças.',
+      descricao: 'A erva-de-santa-maria é usada na tradição popular contra vermes, mas é tóxica e seu chá nunca deve ser bebido; para tratar vermes, procure um médico.',
     },
     {
       condicao: 'Diarreia',
       erva: 'Chá de Goiabeira',
-      descricao: 'O chá de folhas de goiabeira tem ação adstringente que ajuda a controlar a diarreia, sem dispensar a hidratação, e a diarreia com sangue, com febre ou em crianças pequenas pede avaliação médica.',
+      descricao: 'O chá de folhas de goiabeira é adstringente e ajuda a controlar a diarreia, junto com muita água; se houver sangue ou febre, ou em bebês, procure um médico.',
     },
     {
       condicao: 'Dores no Corpo',
@@ -352,7 +352,7 @@ export function construirIndicacoes(): Indicacao[] {
     {
       condicao: 'Gastrite',
       erva: 'Chá de Espinheira-santa',
-      descricao: 'A espinheira-santa tem ação protetora sobre o estômago e ajuda a acalmar o desconforto da gastrite, como apoio ao tratamento médico, mas deve ser evitada por gestantes e lactantes.',
+      descricao: 'Com ação protetora sobre o estômago, a espinheira-santa acalma o desconforto da gastrite, mas não substitui o tratamento médico; evite na gravidez e na amamentação.',
     },
     {
       condicao: 'Hepatite',

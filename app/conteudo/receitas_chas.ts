@@ -58,13 +58,13 @@ export function construirReceitasChas(): ReceitaCha[] {
     {
       nome: 'Chá de Pepino',
       preparo: 'Ferva 1 xícara de água. Adicione 3 rodelas de pepino com casca e 1 ramo de hortelã. Deixe em infusão por 10 minutos e coe.',
-      consumo: 'Beba gelado ao longo do dia para se hidratar.',
+      consumo: 'Beba gelado ao longo do dia para se hidratar; não dê a bebês nem a crianças pequenas.',
       beneficios: 'Refresca, hidrata e tem leve ação diurética.',
     },
     {
       nome: 'Chá de Folhas de Framboesa',
       preparo: 'Ferva 1 xícara de água. Adicione 1 colher de sopa de folhas secas de framboesa. Deixe em infusão por 10 minutos e coe.',
-      consumo: 'Ideal à tarde, até 2 xícaras por dia; evite na gravidez, salvo com orientação médica.',
+      consumo: 'Ideal à tarde, até 2 xícaras por dia; evite na gravidez e na amamentação.',
       beneficios: 'Usado há gerações para aliviar o desconforto das cólicas menstruais.',
     },
     {
@@ -82,13 +82,13 @@ export function construirReceitasChas(): ReceitaCha[] {
     {
       nome: 'Chá de Menta com Cidreira',
       preparo: 'Ferva 1 xícara de água. Adicione 5 folhas de menta e 5 folhas de erva-cidreira. Deixe em infusão por 5 minutos e coe.',
-      consumo: 'Ideal no fim da tarde, para relaxar.',
+      consumo: 'Ideal no fim da tarde, para relaxar; não dê a bebês nem a crianças pequenas.',
       beneficios: 'Acalma, refresca e ajuda na digestão.',
     },
     {
       nome: 'Chá de Cúrcuma',
       preparo: 'Ferva 1 xícara de água. Adicione 1 colher de chá de cúrcuma em pó e 1 pitada de pimenta-do-reino. Deixe em infusão por 10 minutos e coe.',
-      consumo: 'Beba morno uma vez ao dia, de preferência após uma refeição; quem usa anticoagulantes deve falar antes com o médico.',
+      consumo: 'Beba morno uma vez ao dia, de preferência após uma refeição; o chá pode somar-se ao efeito dos anticoagulantes.',
       beneficios: 'Tem ação antioxidante e é usado tradicionalmente para aliviar inflamações leves.',
     },
     {
@@ -100,14 +100,14 @@ export function construirReceitasChas(): ReceitaCha[] {
     {
       nome: 'Chá de Moringa',
       preparo: 'Ferva 1 xícara de água. Adicione 1 colher de chá de folhas secas de moringa. Deixe em infusão por 10 minutos e coe.',
-      consumo: 'Ideal pela manhã, uma xícara por dia; evite na gravidez.',
+      consumo: 'Ideal pela manhã, uma xícara por dia; evite na gravidez e na amamentação.',
       beneficios: 'Traz antioxidantes e minerais que complementam a alimentação.',
     },
     {
       nome: 'Chá de Chia',
       preparo: 'Ferva 1 xícara de água. Adicione 1 colher de sopa de sementes de chia. Deixe em infusão por 10 minutos e coe.',
-      consumo: 'Beba pela manhã e, para aproveitar as fibras, coma também as sementes que ficam no coador.',
-      beneficios: 'Comidas junto com o chá, as sementes trazem fibras que favorecem a saciedade e o intestino.',
+      consumo: 'Beba morno pela manhã; as sementes que ficam no coador, já hidratadas, podem ir para o iogurte ou a salada de frutas.',
+      beneficios: 'O chá é leve, e as fibras ficam nas sementes hidratadas, que ajudam o intestino quando comidas à parte.',
     },
     {
       nome: 'Chá de Açaí com Limão',
@@ -119,19 +119,19 @@ export function construirReceitasChas(): ReceitaCha[] {
       nome: 'Chá de Berinela',
       preparo: 'Ferva 1 xícara de água. Adicione 3 rodelas de berinjela com casca. Deixe em infusão por 10 minutos e coe.',
       consumo: 'Ideal pela manhã, antes do café.',
-      beneficios: 'Usado na tradição popular como apoio no controle do colesterol, junto a uma alimentação equilibrada e ao tratamento médico.',
+      beneficios: 'Usado na tradição popular para ajudar a baixar o colesterol junto a uma alimentação equilibrada, mas não substitui o tratamento médico.',
     },
     {
       nome: 'Chá de Vinho Tinto',
       preparo: 'Ferva 1 xícara de água. Adicione 1/4 de xícara de vinho tinto, 1 pau de canela e 2 cravos-da-índia. Deixe em infusão por 10 minutos e coe.',
-      consumo: 'Beba quente e com moderação em noites frias; não é indicado para crianças, gestantes, lactantes ou quem vai dirigir.',
-      beneficios: 'Aquece o corpo e traz os antioxidantes da uva e das especiarias.',
+      consumo: 'Beba quente e com moderação em noites frias; por ter álcool, não é para crianças, gestantes, lactantes, quem vai dirigir nem quem deve evitá-lo.',
+      beneficios: 'Perfumado e reconfortante, com o sabor da uva e das especiarias.',
     },
     {
       nome: 'Chá de Sucupira',
       preparo: 'Ferva 1 xícara de água. Adicione 1 colher de chá de sementes de sucupira quebradas. Deixe em infusão por 10 minutos e coe.',
-      consumo: 'Ideal uma vez ao dia, com moderação; evite na gravidez.',
-      beneficios: 'Usado na medicina popular para aliviar dores nas articulações, como complemento ao tratamento.',
+      consumo: 'Ideal no fim da tarde, sem passar de uma xícara; evite na gravidez e na amamentação.',
+      beneficios: 'Usado na medicina popular para aliviar dores nas articulações, mas não substitui o tratamento médico.',
     },
     {
       nome: 'Chá de Sabugueiro',
@@ -148,8 +148,8 @@ export function construirReceitasChas(): ReceitaCha[] {
     {
       nome: 'Chá de Hipericão',
       preparo: 'Ferva 1 xícara de água. Adicione 1 colher de chá de hipericão seco. Deixe em infusão por 10 minutos e coe.',
-      consumo: 'Tome só com orientação médica, pois reduz o efeito da pílula anticoncepcional, interage com antidepressivos e deve ser evitado na gravidez.',
-      beneficios: 'Usado na medicina popular para melhorar o ânimo, sem substituir o tratamento da depressão.',
+      consumo: 'Tome só com orientação médica, pois reduz o efeito da pílula anticoncepcional e de outros remédios e, com antidepressivos, pode causar reações graves; evite na gravidez e na amamentação.',
+      beneficios: 'Usado na medicina popular para melhorar o ânimo, mas não substitui o tratamento médico da depressão.',
     },
     {
       nome: 'Chá de asmim',
@@ -178,7 +178,7 @@ export function construirReceitasChas(): ReceitaCha[] {
     {
       nome: 'Chá de Erva-Doce com Gengibre',
       preparo: 'Ferva 1 xícara de água. Adicione 1 colher de chá de erva-doce e 2 rodelas de gengibre. Deixe em infusão por 10 minutos e coe.',
-      consumo: 'Ideal após as refeições.',
+      consumo: 'Ideal logo depois das refeições, ainda morno.',
       beneficios: 'Ajuda a reduzir os gases e o inchaço abdominal.',
     },
     {
@@ -190,7 +190,7 @@ export function construirReceitasChas(): ReceitaCha[] {
     {
       nome: 'Chá de Alcaçuz',
       preparo: 'Ferva 1 xícara de água. Adicione 1 colher de chá de raiz de alcaçuz picada. Deixe em infusão por 10 minutos e coe.',
-      consumo: 'Tome com moderação e por poucos dias; evite se tiver pressão alta ou estiver grávida.',
+      consumo: 'Tome com moderação e por poucos dias, nunca se tiver pressão alta; evite na gravidez e na amamentação.',
       beneficios: 'Suaviza a garganta e acalma a tosse.',
     },
     {
@@ -208,19 +208,19 @@ export function construirReceitasChas(): ReceitaCha[] {
     {
       nome: 'Chá de Morango com Limão',
       preparo: 'Ferva 1 xícara de água. Adicione 3 morangos picados e 2 rodelas de limão. Deixe em infusão por 10 minutos e coe.',
-      consumo: 'Beba gelado em dias quentes.',
+      consumo: 'Beba gelado, com pedacinhos de morango no copo.',
       beneficios: 'Refrescante e fonte de vitamina C.',
     },
     {
       nome: 'Chá de Gingo Biloba com Limão',
       preparo: 'Ferva 1 xícara de água. Adicione 1 colher de chá de folhas secas de ginkgo biloba e 1 rodela de limão. Deixe em infusão por 10 minutos e coe.',
-      consumo: 'Ideal pela manhã, com moderação; quem usa anticoagulantes deve consultar um médico antes.',
-      beneficios: 'Conhecido por apoiar a memória e a circulação.',
+      consumo: 'Ideal no café da manhã, mas pode somar-se ao efeito dos anticoagulantes.',
+      beneficios: 'O limão suaviza o amargor do ginkgo, conhecido por favorecer a memória e a circulação.',
     },
     {
       nome: 'Chá de Grapefruit',
-      preparo: 'Ferva 1 xícara de água. Adicione 2 fatias de grapefruit com casca. Deixe em infusão por 10 minutos e coe.',
-      consumo: 'Ideal após o café da manhã; se usar medicamentos de uso contínuo, consulte antes o médico, pois a fruta interage com alguns.',
+      preparo: 'Ferva 1 xícara de água. Adicione 2 fatias de toranja com casca. Deixe em infusão por 10 minutos e coe.',
+      consumo: 'Ideal após o café da manhã, mas a toranja pode aumentar ou reduzir o efeito de vários remédios: quem toma algum deve consultar o médico antes.',
       beneficios: 'Rico em vitamina C e de sabor cítrico refrescante.',
     },
     {
@@ -238,7 +238,7 @@ export function construirReceitasChas(): ReceitaCha[] {
     {
       nome: 'Chá de Uva',
       preparo: 'Ferva 1 xícara de água. Adicione 1 punhado de uvas roxas amassadas. Deixe em infusão por 10 minutos e coe.',
-      consumo: 'Ideal à tarde, quente ou gelado.',
+      consumo: 'Ideal como sobremesa leve depois do jantar.',
       beneficios: 'Fonte de antioxidantes que favorecem a saúde do coração.',
     },
     {
@@ -250,13 +250,13 @@ export function construirReceitasChas(): ReceitaCha[] {
     {
       nome: 'Chá de Algas',
       preparo: 'Ferva 1 xícara de água. Adicione 1 colher de chá de alga wakame seca (a kombu não serve, pois tem iodo demais). Deixe em infusão por 10 minutos e coe.',
-      consumo: 'Ideal de vez em quando, não todos os dias; evite na gravidez e se tiver problema de tireoide.',
+      consumo: 'Ideal morno, no lugar de um caldo, até duas vezes por semana e só para quem não tem problema de tireoide; evite na gravidez e na amamentação.',
       beneficios: 'Traz minerais do mar e um sabor suave e salgado.',
     },
     {
       nome: 'Chá de Alecrim',
       preparo: 'Ferva 1 xícara de água. Adicione 1 ramo de alecrim fresco. Deixe em infusão por 8 minutos e coe.',
-      consumo: 'Beba pela manhã para começar o dia com disposição; evite na gravidez e se tiver pressão alta.',
+      consumo: 'Beba pela manhã para começar o dia com disposição, se não tiver pressão alta; evite na gravidez e na amamentação.',
       beneficios: 'Desperta a atenção e ajuda na digestão.',
     },
     {
@@ -267,21 +267,21 @@ export function construirReceitasChas(): ReceitaCha[] {
     },
     {
       nome: 'Chá de Pimenta Rosa',
-      preparo: 'Ferva 1 xícara de água. Adicione 1 colher de chá de pimenta rosa em grãos. Deixe em infusão por 10 minutos e coe.',
-      consumo: 'Ideal em pequenas quantidades; evite se tiver alergia a caju ou manga.',
+      preparo: 'Ferva 1 xícara de água. Adicione 1 colher de chá de pimenta-rosa em grãos levemente amassados. Deixe em infusão por 10 minutos e coe.',
+      consumo: 'Ideal depois do jantar, em pouca quantidade; evite se tiver alergia a caju ou manga.',
       beneficios: 'Tem aroma suave, levemente adocicado, e ação antioxidante.',
     },
     {
       nome: 'Chá de ambolão',
       preparo: 'Ferva 1 xícara de água. Adicione 1 colher de sopa de folhas de jambolão. Deixe em infusão por 10 minutos e coe.',
-      consumo: 'Ideal antes das refeições; para quem tem diabetes, serve de apoio ao tratamento médico, nunca o substitui.',
-      beneficios: 'Tradicionalmente usado como apoio no controle da glicemia.',
+      consumo: 'Ideal antes das refeições, mas pode somar-se ao efeito dos remédios para diabetes e não substitui o tratamento médico.',
+      beneficios: 'O jambolão é conhecido na tradição popular por ajudar a controlar a glicemia.',
     },
     {
       nome: 'Chá de Fruta-do-Conde',
       preparo: 'Ferva 1 xícara de água. Adicione 2 folhas de fruta-do-conde. Deixe em infusão por 10 minutos e coe.',
-      consumo: 'Ideal à noite, só de vez em quando e nunca como hábito diário; evite na gravidez.',
-      beneficios: 'Na tradição popular, acalma e favorece o sono.',
+      consumo: 'Ideal à noite, num dia ou outro, sem virar hábito; evite na gravidez e na amamentação.',
+      beneficios: 'Na tradição popular, suas folhas ajudam a relaxar antes de dormir.',
     },
     {
       nome: 'Chá de Melissa',
@@ -292,7 +292,7 @@ export function construirReceitasChas(): ReceitaCha[] {
     {
       nome: 'Chá de Ginseng',
       preparo: 'Ferva 1 xícara de água. Adicione 1 colher de chá de raiz de ginseng picada. Deixe em infusão por 10 minutos e coe.',
-      consumo: 'Ideal pela manhã, com moderação; evite na gravidez, com pressão alta ou se usar anticoagulantes.',
+      consumo: 'Ideal pela manhã, sem passar de uma xícara por dia, mas pode somar-se ao efeito dos anticoagulantes e elevar a pressão; evite na gravidez e na amamentação.',
       beneficios: 'Conhecido como tônico, dá energia e disposição.',
     },
     {
@@ -310,7 +310,7 @@ export function construirReceitasChas(): ReceitaCha[] {
     {
       nome: 'Chá de Espinheira Santa',
       preparo: 'Ferva 1 xícara de água. Adicione 1 colher de sopa de folhas secas de espinheira-santa. Deixe em infusão por 10 minutos e coe.',
-      consumo: 'Ideal antes das refeições; evite na gravidez e na amamentação.',
+      consumo: 'Ideal meia hora antes do almoço; evite na gravidez e na amamentação.',
       beneficios: 'Tradicionalmente usado para aliviar a azia e o desconforto do estômago.',
     },
     {
@@ -328,19 +328,19 @@ export function construirReceitasChas(): ReceitaCha[] {
     {
       nome: 'Chá de Cacau',
       preparo: 'Ferva 1 xícara de água. Adicione 1 colher de sopa de cascas de cacau. Deixe em infusão por 10 minutos e coe.',
-      consumo: 'Ideal à tarde, no lugar do café.',
+      consumo: 'Ideal à tarde, no lugar do café; por ter cafeína, não é indicado para crianças.',
       beneficios: 'Tem sabor de chocolate, antioxidantes e leve efeito estimulante.',
     },
     {
       nome: 'Chá de Figo',
       preparo: 'Ferva 1 xícara de água. Adicione 2 figos secos picados. Deixe em infusão por 10 minutos e coe.',
-      consumo: 'Ideal à tarde, morno.',
+      consumo: 'Ideal morno, depois do almoço.',
       beneficios: 'Naturalmente doce, dispensa o açúcar e ajuda o intestino preguiçoso.',
     },
     {
       nome: 'Chá de Água de Coco',
-      preparo: 'Ferva 1 xícara de água. Adicione 1 ramo de hortelã. Deixe em infusão por 10 minutos e coe.',
-      consumo: 'Beba gelado após atividades físicas, com 1/2 xícara de água de coco misturada ao chá já frio.',
+      preparo: 'Ferva 1 xícara de água. Adicione 1 ramo de hortelã e 1/2 xícara de água de coco. Deixe em infusão por 10 minutos e coe.',
+      consumo: 'Beba bem gelado depois de atividades físicas; não dê a bebês nem a crianças pequenas.',
       beneficios: 'Hidrata e ajuda a repor os sais minerais.',
     },
     {
@@ -352,7 +352,7 @@ export function construirReceitasChas(): ReceitaCha[] {
     {
       nome: 'Chá de Boldo',
       preparo: 'Ferva 1 xícara de água. Adicione 2 folhas de boldo. Deixe em infusão por 10 minutos e coe.',
-      consumo: 'Tome só de vez em quando, após refeições pesadas; evite na gravidez, na amamentação e se tiver pedra na vesícula.',
+      consumo: 'Tome só de vez em quando, após refeições pesadas, desde que não tenha pedra na vesícula; evite na gravidez e na amamentação.',
       beneficios: 'Tradicionalmente usado para aliviar a má digestão e o desconforto após exageros à mesa.',
     },
     {
@@ -364,13 +364,13 @@ export function construirReceitasChas(): ReceitaCha[] {
     {
       nome: 'Chá de Chá Branco',
       preparo: 'Ferva 1 xícara de água. Adicione 1 colher de chá de folhas de chá branco. Deixe em infusão por 3 minutos e coe.',
-      consumo: 'Ideal pela manhã ou no meio da tarde, pois tem um pouco de cafeína.',
+      consumo: 'Ideal nas pausas do dia, longe da hora de dormir; por ter cafeína, não é indicado para crianças.',
       beneficios: 'Rico em antioxidantes e de sabor delicado.',
     },
     {
       nome: 'Chá de Maçã e Canela',
       preparo: 'Ferva 1 xícara de água. Adicione meia maçã picada e 1 pau de canela. Deixe em infusão por 10 minutos e coe.',
-      consumo: 'Ideal nas tardes frias.',
+      consumo: 'Ideal nas tardes frias, com uma pitada de canela por cima.',
       beneficios: 'Aquece, conforta e tem um sabor naturalmente adocicado.',
     },
     {
@@ -382,37 +382,37 @@ export function construirReceitasChas(): ReceitaCha[] {
     {
       nome: 'Chá de Morango com Hibisco',
       preparo: 'Ferva 1 xícara de água. Adicione 3 morangos picados e 1 colher de chá de hibisco. Deixe em infusão por 10 minutos e coe.',
-      consumo: 'Beba gelado à tarde; evite na gravidez, por causa do hibisco.',
+      consumo: 'Beba gelado à tarde; por causa do hibisco, evite na gravidez e na amamentação.',
       beneficios: 'Refrescante e rico em antioxidantes.',
     },
     {
       nome: 'Chá de Berinela com Limão',
       preparo: 'Ferva 1 xícara de água. Adicione 3 rodelas de berinjela e o suco de meio limão. Deixe em infusão por 10 minutos e coe.',
-      consumo: 'Beba pela manhã, em jejum.',
-      beneficios: 'Ajuda na digestão e fornece vitamina C.',
+      consumo: 'Beba em jejum, meia hora antes do café da manhã.',
+      beneficios: 'A berinjela é leve, e o limão traz um toque de vitamina C.',
     },
     {
       nome: 'Chá de Noni',
       preparo: 'Ferva 1 xícara de água. Adicione 1 colher de chá de folhas secas de noni. Deixe em infusão por 10 minutos e coe.',
-      consumo: 'Ideal em pequenas quantidades e não todos os dias; há relatos de danos ao fígado, então evite se tiver doença hepática.',
+      consumo: 'Ideal à tarde, numa xícara pequena e não todos os dias; há relatos de danos ao fígado, por isso evite se tiver doença hepática.',
       beneficios: 'Suas folhas são usadas na tradição polinésia como fonte de antioxidantes.',
     },
     {
       nome: 'Chá de Capim-Limão com Frutas',
       preparo: 'Ferva 1 xícara de água. Adicione 1 colher de sopa de capim-limão, 2 pedaços de maçã e 2 gomos de laranja. Deixe em infusão por 10 minutos e coe.',
-      consumo: 'Ideal como refresco gelado à tarde.',
+      consumo: 'Ideal como refresco em dias de sol.',
       beneficios: 'Relaxa e refresca, com sabor cítrico e frutado.',
     },
     {
       nome: 'Chá de Fruta-Pão',
       preparo: 'Ferva 1 xícara de água. Adicione 2 folhas de fruta-pão picadas. Deixe em infusão por 10 minutos e coe.',
-      consumo: 'Ideal uma xícara por dia, sem deixar o remédio de pressão receitado pelo médico.',
-      beneficios: 'Tradicionalmente usado como apoio no controle da pressão arterial.',
+      consumo: 'Ideal à tarde, uma xícara por dia, mas não substitui o tratamento médico da pressão alta.',
+      beneficios: 'Suas folhas são usadas na tradição popular para ajudar a baixar a pressão arterial.',
     },
     {
       nome: 'Chá de Camomila com Gengibre',
       preparo: 'Ferva 1 xícara de água. Adicione 1 colher de sopa de camomila e 2 rodelas de gengibre. Deixe em infusão por 8 minutos e coe.',
-      consumo: 'Beba antes de dormir.',
+      consumo: 'Beba no fim da noite, quando o estômago pesar.',
       beneficios: 'Acalma e ajuda a aliviar o desconforto digestivo.',
     },
     {
@@ -424,38 +424,38 @@ export function construirReceitasChas(): ReceitaCha[] {
     {
       nome: 'Chá de Salsa',
       preparo: 'Ferva 1 xícara de água. Adicione 1 colher de sopa de salsa fresca picada. Deixe em infusão por 10 minutos e coe.',
-      consumo: 'Ideal com moderação; evite na gravidez, na amamentação e se tiver doença nos rins.',
+      consumo: 'Ideal pela manhã, uma xícara por dia, se não tiver doença nos rins; evite na gravidez e na amamentação.',
       beneficios: 'Usada como diurético caseiro, ajuda a aliviar a retenção leve de líquidos.',
     },
     {
       nome: 'Chá de Hibisco com Abacaxi',
       preparo: 'Ferva 1 xícara de água. Adicione 1 colher de sopa de hibisco e 2 pedaços de casca de abacaxi. Deixe em infusão por 10 minutos e coe.',
-      consumo: 'Beba gelado nas tardes quentes; não é indicado na gravidez.',
+      consumo: 'Beba gelado nas tardes quentes; evite na gravidez e na amamentação.',
       beneficios: 'Une o sabor ácido do hibisco ao doce do abacaxi e traz antioxidantes.',
     },
     {
       nome: 'Chá de Cranberry',
-      preparo: 'Ferva 1 xícara de água. Adicione 1 colher de sopa de cranberries secas. Deixe em infusão por 10 minutos e coe.',
-      consumo: 'Ideal uma vez ao dia, como parte de uma rotina saudável.',
-      beneficios: 'Tradicionalmente usado como apoio à saúde do trato urinário, sem substituir o tratamento de uma infecção.',
+      preparo: 'Ferva 1 xícara de água. Adicione 1 colher de sopa de oxicocos desidratados. Deixe em infusão por 10 minutos e coe.',
+      consumo: 'Ideal no meio da tarde, morno ou gelado, mas pode somar-se ao efeito dos anticoagulantes.',
+      beneficios: 'O oxicoco é usado na tradição popular para proteger as vias urinárias, mas não substitui o tratamento médico de uma infecção.',
     },
     {
       nome: 'Chá de Fennel',
       preparo: 'Ferva 1 xícara de água. Adicione 1 colher de chá de sementes de funcho. Deixe em infusão por 10 minutos e coe.',
-      consumo: 'Ideal após o almoço.',
+      consumo: 'Ideal após o almoço, para evitar o estufamento.',
       beneficios: 'De sabor anisado, alivia gases e cólicas.',
     },
     {
       nome: 'Chá de Ruibarbo',
       preparo: 'Ferva 1 xícara de água. Adicione 2 pedaços de talo de ruibarbo (nunca use as folhas). Deixe em infusão por 10 minutos e coe.',
-      consumo: 'Beba com moderação, de preferência à tarde; evite na gravidez e se tiver pedra nos rins.',
+      consumo: 'Beba à tarde, com moderação e nunca se tiver pedra nos rins; evite na gravidez e na amamentação.',
       beneficios: 'Tradicionalmente usado para estimular o funcionamento do intestino.',
     },
     {
       nome: 'Chá de Hibisco com Canela',
       preparo: 'Ferva 1 xícara de água. Adicione 1 colher de sopa de hibisco e 1 pau de canela. Deixe em infusão por 10 minutos e coe.',
-      consumo: 'Beba morno pela manhã; evite na gravidez.',
-      beneficios: 'Aquece e é rico em antioxidantes.',
+      consumo: 'Beba morno pela manhã; evite na gravidez e na amamentação.',
+      beneficios: 'A canela aquece, e o hibisco traz cor e antioxidantes.',
     },
     {
       nome: 'Chá de Erva-Doce com Camomila',
@@ -466,20 +466,20 @@ export function construirReceitasChas(): ReceitaCha[] {
     {
       nome: 'Chá de Fucus',
       preparo: 'Ferva 1 xícara de água. Adicione 1/2 colher de chá de fucus seco. Deixe em infusão por 10 minutos e coe.',
-      consumo: 'Ideal só de vez em quando, nunca todos os dias, pelo excesso de iodo; evite na gravidez e se tiver problema de tireoide.',
+      consumo: 'Ideal como caldo quente no inverno, no máximo uma vez por semana, pois tem muito iodo e não serve para quem tem problema de tireoide; evite na gravidez e na amamentação.',
       beneficios: 'Alga de sabor marinho, que traz iodo e outros minerais.',
     },
     {
       nome: 'Chá de Calêndula',
       preparo: 'Ferva 1 xícara de água. Adicione 1 colher de sopa de flores secas de calêndula. Deixe em infusão por 10 minutos e coe.',
-      consumo: 'Ideal morno, uma a duas vezes ao dia; evite na gravidez.',
+      consumo: 'Ideal morno, uma a duas vezes ao dia; evite na gravidez e na amamentação.',
       beneficios: 'Suas flores são usadas há séculos para acalmar inflamações e cuidar da pele.',
     },
     {
       nome: 'Chá de Coentro',
-      preparo: 'Ferva 1 xícara de água. Adicione 1 colher de chá de sementes de coentro. Deixe em infusão por 10 minutos e coe.',
-      consumo: 'Ideal após refeições fartas.',
-      beneficios: 'Ajuda na digestão e alivia gases.',
+      preparo: 'Ferva 1 xícara de água. Adicione 1 colher de chá de sementes de coentro amassadas. Deixe em infusão por 10 minutos e coe.',
+      consumo: 'Ideal depois de pratos bem temperados.',
+      beneficios: 'Suas sementes perfumadas ajudam na digestão e aliviam os gases.',
     },
     {
       nome: 'Chá de Pimenta',
@@ -490,26 +490,26 @@ export function construirReceitasChas(): ReceitaCha[] {
     {
       nome: 'Chá de Cacau com Canela',
       preparo: 'Ferva 1 xícara de água. Adicione 1 colher de sopa de cascas de cacau e 1 pau de canela. Deixe em infusão por 10 minutos e coe.',
-      consumo: 'Ideal nas tardes frias, como um mimo.',
+      consumo: 'Ideal como um mimo depois do almoço; por ter cafeína, não é indicado para crianças.',
       beneficios: 'Reconfortante, une os antioxidantes do cacau ao aroma da canela.',
     },
     {
       nome: 'Chá de Hibisco com Limão',
       preparo: 'Ferva 1 xícara de água. Adicione 1 colher de sopa de hibisco e 2 rodelas de limão. Deixe em infusão por 10 minutos e coe.',
-      consumo: 'Beba gelado antes das refeições; evite na gravidez.',
+      consumo: 'Beba gelado antes das refeições; evite na gravidez e na amamentação.',
       beneficios: 'Ácido e refrescante, fornece vitamina C e antioxidantes.',
     },
     {
       nome: 'Chá de Hibisco com Gengibre',
       preparo: 'Ferva 1 xícara de água. Adicione 1 colher de sopa de hibisco e 2 rodelas de gengibre. Deixe em infusão por 10 minutos e coe.',
-      consumo: 'Beba pela manhã, morno ou gelado; não é indicado na gravidez.',
+      consumo: 'Beba pela manhã, morno ou gelado; evite na gravidez e na amamentação.',
       beneficios: 'Aquece, ajuda na digestão e traz antioxidantes.',
     },
     {
       nome: 'Chá de Calêndula com Mel',
       preparo: 'Ferva 1 xícara de água. Adicione 2 colheres de chá de flores secas de calêndula. Deixe em infusão por 10 minutos e coe.',
-      consumo: 'Ideal morno, adoçado com 1 colher de chá de mel depois de coar; evite na gravidez e não dê mel a bebês menores de 1 ano.',
-      beneficios: 'Suaviza a garganta e acalma irritações.',
+      consumo: 'Ideal morno, adoçado com 1 colher de chá de mel depois de coar; não dê mel a bebês menores de 1 ano e evite na gravidez e na amamentação.',
+      beneficios: 'A calêndula e o mel suavizam a garganta irritada.',
     },
     {
       nome: 'Chá de Sálvia',
@@ -520,42 +520,42 @@ export function construirReceitasChas(): ReceitaCha[] {
     {
       nome: 'Chá de Menta com Limão',
       preparo: 'Ferva 1 xícara de água. Adicione 5 folhas de menta e 2 rodelas de limão. Deixe em infusão por 5 minutos e coe.',
-      consumo: 'Beba gelado para refrescar o dia.',
+      consumo: 'Beba gelado para refrescar o dia; não dê a bebês nem a crianças pequenas.',
       beneficios: 'Refresca, ajuda na digestão e fornece vitamina C.',
     },
     {
       nome: 'Chá de Hibisco com Hortelã',
       preparo: 'Ferva 1 xícara de água. Adicione 1 colher de sopa de hibisco e 5 folhas de hortelã. Deixe em infusão por 10 minutos e coe.',
-      consumo: 'Beba gelado depois do almoço; evite na gravidez.',
+      consumo: 'Beba gelado depois do almoço; não dê a bebês nem a crianças pequenas e evite na gravidez e na amamentação.',
       beneficios: 'Refrescante, ajuda na digestão e é rico em antioxidantes.',
     },
     {
       nome: 'Chá de Eucalipto',
       preparo: 'Ferva 1 xícara de água. Adicione 2 folhas de eucalipto. Deixe em infusão por 10 minutos e coe.',
-      consumo: 'Tome morno e com moderação, aproveitando o vapor; não dê a crianças pequenas nem use na gravidez.',
+      consumo: 'Tome morno e com moderação, aproveitando o vapor; não dê a bebês nem a crianças pequenas e evite na gravidez e na amamentação.',
       beneficios: 'Ajuda a desobstruir as vias respiratórias.',
     },
     {
       nome: 'Chá de Flor de Laraneira',
       preparo: 'Ferva 1 xícara de água. Adicione 1 colher de sopa de flores de laranjeira. Deixe em infusão por 5 minutos e coe.',
-      consumo: 'Ideal antes de dormir para relaxar.',
-      beneficios: 'Acalma e favorece o sono.',
+      consumo: 'Ideal nas noites agitadas, antes de deitar.',
+      beneficios: 'Suas flores perfumadas acalmam e ajudam a pegar no sono.',
     },
     {
       nome: 'Chá de Torana',
       preparo: 'Ferva 1 xícara de água. Adicione 1 colher de sopa de casca de toranja em tiras, só a parte colorida. Deixe em infusão por 10 minutos e coe.',
-      consumo: 'Ideal pela manhã; como a toranja altera o efeito de vários remédios, quem usa medicamentos deve falar antes com o médico.',
+      consumo: 'Ideal no meio da manhã, sem açúcar, mas a toranja pode aumentar ou reduzir o efeito de vários remédios: quem toma algum deve consultar o médico antes.',
       beneficios: 'Perfumado e levemente amargo, traz os antioxidantes da casca.',
     },
     {
       nome: 'Chá de Gingo Biloba',
       preparo: 'Ferva 1 xícara de água. Adicione 1 colher de chá de folhas secas de ginkgo biloba. Deixe em infusão por 10 minutos e coe.',
-      consumo: 'Ideal uma vez ao dia, com moderação e com orientação médica para quem usa anticoagulantes.',
+      consumo: 'Ideal após o almoço, uma xícara por dia, mas pode somar-se ao efeito dos anticoagulantes.',
       beneficios: 'Tradicionalmente usado para favorecer a circulação e a concentração.',
     },
     {
       nome: 'Chá de Rosa Mosqueta',
-      preparo: 'Ferva 1 xícara de água. Adicione 1 colher de sopa de frutos secos de rosa mosqueta. Deixe em infusão por 10 minutos e coe.',
+      preparo: 'Ferva 1 xícara de água. Adicione 1 colher de sopa de frutos secos de rosa-mosqueta. Deixe em infusão por 10 minutos e coe.',
       consumo: 'Ideal à tarde.',
       beneficios: 'Rico em vitamina C e antioxidantes naturais.',
     },
@@ -568,13 +568,13 @@ export function construirReceitasChas(): ReceitaCha[] {
     {
       nome: 'Chá de Zimbro',
       preparo: 'Ferva 1 xícara de água. Adicione 5 bagas de zimbro amassadas. Deixe em infusão por 10 minutos e coe.',
-      consumo: 'Beba no máximo uma xícara por dia, por poucos dias; evite na gravidez e se tiver problema nos rins.',
+      consumo: 'Beba no máximo uma xícara por dia, por poucos dias e nunca se tiver problema nos rins; evite na gravidez e na amamentação.',
       beneficios: 'Tradicionalmente usado por sua ação diurética e digestiva.',
     },
     {
       nome: 'Chá de Milho',
       preparo: 'Ferva 1 xícara de água. Adicione os grãos de meia espiga de milho verde. Deixe em infusão por 10 minutos e coe.',
-      consumo: 'Ideal morno, à tarde.',
+      consumo: 'Ideal nas festas juninas, bem quente.',
       beneficios: 'Suave e adocicado, tem o sabor do milho verde e aquece em dias frios.',
     },
     {
@@ -598,13 +598,13 @@ export function construirReceitasChas(): ReceitaCha[] {
     {
       nome: 'Chá de Canela',
       preparo: 'Ferva 1 xícara de água com 1 pau de canela por 5 minutos. Desligue o fogo, tampe e espere mais 5 minutos antes de retirar a canela.',
-      consumo: 'Ideal nas manhãs frias, sem exagero; evite na gravidez.',
-      beneficios: 'Aquece o corpo, tem ação antioxidante e pode ajudar a equilibrar o açúcar no sangue.',
+      consumo: 'Ideal nas manhãs frias, sem exagero; evite na gravidez e na amamentação.',
+      beneficios: 'Aquece o corpo e tem ação antioxidante, com o perfume doce da canela.',
     },
     {
       nome: 'Chá de Hibisco',
       preparo: 'Ferva 1 xícara de água. Adicione 1 colher de sopa de flores secas de hibisco. Deixe em infusão por 7 minutos e coe.',
-      consumo: 'Beba gelado ou morno antes das refeições; evite na gravidez e se tiver pressão baixa.',
+      consumo: 'Beba gelado ou morno antes das refeições, se não tiver pressão baixa; evite na gravidez e na amamentação.',
       beneficios: 'Ajuda a reduzir a retenção de líquidos e é rico em antioxidantes.',
     },
     {
@@ -622,43 +622,43 @@ export function construirReceitasChas(): ReceitaCha[] {
     {
       nome: 'Chá de Chá Preto',
       preparo: 'Ferva 1 xícara de água. Adicione 1 colher de chá de folhas de chá preto. Deixe em infusão por 5 minutos e coe.',
-      consumo: 'Beba pela manhã, puro ou com um pouco de leite; por ter cafeína, não é para crianças pequenas.',
+      consumo: 'Beba pela manhã, puro ou com um pouco de leite; por ter cafeína, não é indicado para crianças.',
       beneficios: 'Traz disposição pela cafeína e contém antioxidantes.',
     },
     {
       nome: 'Chá de Pêssego',
       preparo: 'Ferva 1 xícara de água. Adicione 1 pêssego fatiado. Deixe em infusão por 10 minutos e coe.',
-      consumo: 'Ideal gelado, à tarde.',
+      consumo: 'Ideal gelado, no lugar do refrigerante.',
       beneficios: 'Refrescante, com o perfume e a doçura do pêssego.',
     },
     {
       nome: 'Chá de Dente de Leão',
       preparo: 'Ferva 1 xícara de água. Adicione 1 colher de sopa de folhas secas de dente-de-leão. Deixe em infusão por 10 minutos e coe.',
       consumo: 'Ideal antes das refeições principais.',
-      beneficios: 'Com seu amargor, apoia a digestão e o fígado, segundo a tradição popular.',
+      beneficios: 'Suas folhas amargas estimulam a digestão, segundo a tradição popular.',
     },
     {
       nome: 'Chá de Maracuá',
       preparo: 'Ferva 1 xícara de água. Adicione 2 folhas de maracujá. Deixe em infusão por 10 minutos e coe.',
-      consumo: 'Beba à noite, antes de dormir; evite na gravidez.',
+      consumo: 'Beba à noite, antes de dormir; evite na gravidez e na amamentação.',
       beneficios: 'Suas folhas têm efeito calmante e ajudam a dormir melhor.',
     },
     {
       nome: 'Chá de Framboesa',
       preparo: 'Ferva 1 xícara de água. Adicione 5 framboesas amassadas. Deixe em infusão por 10 minutos e coe.',
-      consumo: 'Ideal gelado, no lanche da tarde.',
-      beneficios: 'Frutado e delicado, fornece vitamina C e antioxidantes.',
+      consumo: 'Ideal gelado, servido em jarra com frutas.',
+      beneficios: 'Frutado e delicado, tem a cor e o perfume da framboesa.',
     },
     {
       nome: 'Chá de Erva-cidreira',
       preparo: 'Ferva 1 xícara de água. Adicione 1 colher de sopa de folhas de erva-cidreira. Deixe em infusão por 8 minutos e coe.',
-      consumo: 'Beba à noite para relaxar antes de dormir.',
+      consumo: 'Beba depois do jantar, para desacelerar.',
       beneficios: 'Acalma, ajuda a reduzir o estresse e favorece a digestão.',
     },
     {
       nome: 'Chá de Cardamomo',
       preparo: 'Ferva 1 xícara de água. Adicione 3 vagens de cardamomo amassadas. Deixe em infusão por 10 minutos e coe.',
-      consumo: 'Ideal após o jantar.',
+      consumo: 'Ideal para fechar uma refeição condimentada.',
       beneficios: 'Ajuda na digestão e refresca o hálito.',
     },
     {
@@ -669,8 +669,8 @@ export function construirReceitasChas(): ReceitaCha[] {
     },
     {
       nome: 'Chá de Baunilha',
-      preparo: 'Aqueça 1 xícara de água com meia fava de baunilha aberta, sem deixar ferver. Retire a fava e sirva.',
-      consumo: 'Ideal à noite, para relaxar.',
+      preparo: 'Aqueça 1 xícara de água com meia fava de baunilha aberta em fogo baixo por 5 minutos, sem deixar ferver. Desligue o fogo, tampe e deixe descansar por mais 5 minutos; retire a fava e sirva.',
+      consumo: 'Ideal à noite, no lugar de um doce.',
       beneficios: 'Tem aroma doce e reconfortante, que dispensa o açúcar.',
     },
     {
@@ -682,19 +682,19 @@ export function construirReceitasChas(): ReceitaCha[] {
     {
       nome: 'Chá de Cássia',
       preparo: 'Ferva 1 xícara de água. Adicione 1 pedaço pequeno de casca de cássia. Deixe em infusão por 10 minutos e coe.',
-      consumo: 'Tome com moderação, no máximo uma xícara por dia; evite na gravidez e se tiver problema no fígado.',
+      consumo: 'Tome uma xícara por dia, no máximo, e só se não tiver problema no fígado; evite na gravidez e na amamentação.',
       beneficios: 'Aquece o corpo e ajuda na digestão.',
     },
     {
       nome: 'Chá de Cardo-mariano',
       preparo: 'Ferva 1 xícara de água. Adicione 1 colher de chá de sementes de cardo-mariano amassadas. Deixe em infusão por 10 minutos e coe.',
       consumo: 'Ideal antes do almoço e do jantar.',
-      beneficios: 'Tradicionalmente usado como apoio à saúde do fígado.',
+      beneficios: 'Suas sementes são usadas na tradição popular para proteger o fígado.',
     },
     {
       nome: 'Chá de Cabelinho-de-milho',
       preparo: 'Ferva 1 xícara de água. Adicione 1 colher de sopa de cabelo de milho. Deixe em infusão por 10 minutos e coe.',
-      consumo: 'Ideal ao longo do dia, até 3 xícaras.',
+      consumo: 'Ideal entre as refeições, até 3 xícaras por dia.',
       beneficios: 'Tradicionalmente usado para ajudar a eliminar o excesso de líquidos.',
     },
     {
@@ -705,14 +705,14 @@ export function construirReceitasChas(): ReceitaCha[] {
     },
     {
       nome: 'Chá de Limão',
-      preparo: 'Ferva 1 xícara de água e desligue o fogo. Junte o suco de 1 limão e 2 rodelas com casca, tampe por 5 minutos e sirva.',
+      preparo: 'Ferva 1 xícara de água e desligue o fogo. Junte 2 rodelas de limão com casca, tampe e deixe descansar por 5 minutos. Retire as rodelas, junte o suco de meio limão e sirva.',
       consumo: 'Ideal ao acordar, antes do café da manhã.',
       beneficios: 'Fonte de vitamina C, ajuda na digestão e refresca.',
     },
     {
       nome: 'Chá de Abacate com Limão',
       preparo: 'Ferva 1 xícara de água. Adicione 2 folhas de abacateiro e 1 rodela de limão. Deixe em infusão por 10 minutos e coe.',
-      consumo: 'Ideal no período da tarde; evite na gravidez.',
+      consumo: 'Ideal no período da tarde; evite na gravidez e na amamentação.',
       beneficios: 'O limão dá sabor, e as folhas de abacateiro são usadas por sua ação diurética.',
     },
     {
@@ -730,7 +730,7 @@ export function construirReceitasChas(): ReceitaCha[] {
     {
       nome: 'Chá de Menta',
       preparo: 'Ferva 1 xícara de água. Adicione 1 colher de sopa de folhas de menta. Deixe em infusão por 5 minutos e coe.',
-      consumo: 'Ideal depois do almoço; não é indicado para bebês e crianças pequenas.',
+      consumo: 'Ideal depois do almoço; não dê a bebês nem a crianças pequenas.',
       beneficios: 'Refresca e alivia a má digestão.',
     },
     {
@@ -748,26 +748,26 @@ export function construirReceitasChas(): ReceitaCha[] {
     {
       nome: 'Chá de Folhas de Oliveira',
       preparo: 'Ferva 1 xícara de água. Adicione 1 colher de sopa de folhas secas de oliveira. Deixe em infusão por 10 minutos e coe.',
-      consumo: 'Ideal uma vez ao dia.',
-      beneficios: 'Rico em antioxidantes e usado tradicionalmente como apoio à saúde do coração.',
+      consumo: 'Ideal antes do almoço, uma xícara por dia.',
+      beneficios: 'Rico em antioxidantes, é usado na tradição popular para cuidar do coração.',
     },
     {
       nome: 'Chá de Papoula',
       preparo: 'Ferva 1 xícara de água. Adicione 1 colher de chá de pétalas secas de papoula-vermelha. Deixe em infusão por 10 minutos e coe.',
-      consumo: 'Tome à noite e com moderação; não é indicado para crianças, gestantes e lactantes.',
+      consumo: 'Tome à noite e com moderação, sem dar a crianças; evite na gravidez e na amamentação.',
       beneficios: 'Suas pétalas são usadas na tradição europeia para acalmar a tosse e favorecer o sono.',
     },
     {
       nome: 'Chá de Vagens de Feião',
       preparo: 'Ferva 1 xícara de água. Adicione 1 punhado de vagens secas de feijão. Deixe em infusão por 10 minutos e coe.',
-      consumo: 'Ideal antes do café da manhã; quem tem diabetes deve tomá-lo junto ao tratamento, sem largar o remédio.',
-      beneficios: 'Tradicionalmente usado por sua ação diurética e como apoio no controle da glicemia.',
+      consumo: 'Ideal em jejum, pela manhã, mas pode somar-se ao efeito dos remédios para diabetes, que o chá não substitui.',
+      beneficios: 'Tradicionalmente usado por sua ação diurética e para ajudar a baixar a glicemia.',
     },
     {
       nome: 'Chá de Abacaxi',
       preparo: 'Ferva 1 xícara de água. Adicione as cascas bem lavadas de 1/4 de abacaxi. Deixe em infusão por 10 minutos e coe.',
       consumo: 'Beba gelado ao longo do dia.',
-      beneficios: 'Ajuda na digestão e tem ação diurética.',
+      beneficios: 'Aproveita a casca da fruta, que favorece a digestão e tem leve ação diurética.',
     },
     {
       nome: 'Chá de Beterraba',
@@ -790,20 +790,20 @@ export function construirReceitasChas(): ReceitaCha[] {
     {
       nome: 'Chá de Cravo',
       preparo: 'Ferva 1 xícara de água. Adicione 5 cravos-da-índia. Deixe em infusão por 10 minutos e coe.',
-      consumo: 'Ideal em pequenas doses após as refeições.',
+      consumo: 'Ideal após as refeições, em pequena dose.',
       beneficios: 'Tem aroma marcante e ação antioxidante.',
     },
     {
       nome: 'Chá de ininha',
       preparo: 'Ferva 1 xícara de água. Adicione 1 punhado de ginjas secas. Deixe em infusão por 10 minutos e coe.',
-      consumo: 'Ideal no lanche da tarde, morno ou gelado.',
+      consumo: 'Ideal frio, com gelo, em tardes quentes.',
       beneficios: 'Fonte de antioxidantes, com sabor levemente ácido.',
     },
     {
       nome: 'Chá de Frutas Tropicais',
       preparo: 'Ferva 1 xícara de água. Adicione 2 pedaços de manga, 2 de abacaxi e a polpa de meio maracujá. Deixe em infusão por 10 minutos e coe.',
       consumo: 'Sirva gelado, com cubos de gelo, em dias quentes.',
-      beneficios: 'Refrescante e rico em vitaminas.',
+      beneficios: 'Refrescante, com o perfume doce das frutas tropicais.',
     },
     {
       nome: 'Chá de Tangerina',
@@ -820,7 +820,7 @@ export function construirReceitasChas(): ReceitaCha[] {
     {
       nome: 'Chá de Olho-de-Boi',
       preparo: 'Ferva 1 xícara de água. Adicione 1 colher de chá de flores secas de margarida olho-de-boi. Deixe em infusão por 10 minutos e coe.',
-      consumo: 'Ideal com moderação, até uma xícara por dia.',
+      consumo: 'Ideal nas noites de tosse, até uma xícara por dia.',
       beneficios: 'Na medicina popular, suas flores acalmam a tosse.',
     },
     {
@@ -838,24 +838,24 @@ export function construirReceitasChas(): ReceitaCha[] {
     {
       nome: 'Chá de Graviola',
       preparo: 'Ferva 1 xícara de água. Adicione 2 folhas de graviola. Deixe em infusão por 10 minutos e coe.',
-      consumo: 'Beba só de vez em quando, nunca como hábito diário; evite na gravidez.',
+      consumo: 'Beba só de vez em quando, nunca como hábito diário; evite na gravidez e na amamentação.',
       beneficios: 'Tradicionalmente usado para relaxar e aliviar a tensão.',
     },
     {
       nome: 'Chá de Abacate',
       preparo: 'Ferva 1 xícara de água. Adicione 2 folhas de abacateiro. Deixe em infusão por 10 minutos e coe.',
-      consumo: 'Ideal pela manhã e à tarde; evite na gravidez.',
-      beneficios: 'Ajuda a reduzir a retenção de líquidos.',
+      consumo: 'Ideal pela manhã e à tarde; evite na gravidez e na amamentação.',
+      beneficios: 'Suas folhas são usadas na tradição popular como diurético suave.',
     },
     {
       nome: 'Chá de Guaraná',
       preparo: 'Misture 1/2 colher de chá de guaraná em pó em 1 xícara de água morna. Mexa bem e sirva em seguida.',
-      consumo: 'Beba só pela manhã; por causa da cafeína, não é indicado para crianças, gestantes ou quem tem pressão alta.',
+      consumo: 'Beba só pela manhã, se não tiver pressão alta; por ter cafeína, não é indicado para crianças; evite na gravidez e na amamentação.',
       beneficios: 'Estimulante natural que dá energia e disposição.',
     },
     {
       nome: 'Chá de Cevada',
-      preparo: 'Ferva 1 xícara de água. Adicione 1 colher de sopa de cevada torrada. Deixe em infusão por 10 minutos e coe.',
+      preparo: 'Ferva 1 xícara de água. Adicione 1 colher de sopa de cevada torrada e moída. Deixe em infusão por 10 minutos e coe.',
       consumo: 'Ideal como substituto do café; contém glúten e não serve para quem tem doença celíaca.',
       beneficios: 'Não tem cafeína, tem sabor tostado e ajuda na digestão.',
     },
@@ -881,25 +881,25 @@ export function construirReceitasChas(): ReceitaCha[] {
       nome: 'Chá de Caqui e Gengibre',
       preparo: 'Ferva 1 xícara de água. Adicione 1 colher de sopa de caqui seco picado e 2 rodelas de gengibre. Deixe em infusão por 10 minutos e coe.',
       consumo: 'Ideal em dias frios, no fim da tarde.',
-      beneficios: 'Aquece e fornece antioxidantes.',
+      beneficios: 'O caqui adoça, e o gengibre aquece nas tardes frias.',
     },
     {
       nome: 'Chá de Rúcula',
       preparo: 'Ferva 1 xícara de água. Adicione 3 folhas de rúcula. Deixe em infusão por 10 minutos e coe.',
-      consumo: 'Ideal antes do jantar.',
-      beneficios: 'Seu sabor amargo estimula a digestão.',
+      consumo: 'Ideal antes do jantar, para abrir o apetite.',
+      beneficios: 'Levemente picante, a rúcula desperta o apetite e ajuda a digestão.',
     },
     {
       nome: 'Chá de Morango',
       preparo: 'Ferva 1 xícara de água. Adicione 5 morangos picados. Deixe em infusão por 10 minutos e coe.',
-      consumo: 'Beba gelado no lanche da tarde.',
-      beneficios: 'Rico em vitamina C e de sabor adocicado.',
+      consumo: 'Beba frio, com gelo, depois do almoço.',
+      beneficios: 'Adocicado e perfumado, traz um pouco da vitamina C do morango.',
     },
     {
       nome: 'Chá de Cebolinha',
       preparo: 'Ferva 1 xícara de água. Adicione 1 colher de sopa de cebolinha picada. Deixe em infusão por 10 minutos e coe.',
-      consumo: 'Ideal em dias frios.',
-      beneficios: 'Receita caseira para aliviar os sintomas de resfriados.',
+      consumo: 'Ideal quente, antes de dormir, nos dias de resfriado.',
+      beneficios: 'Receita caseira que aquece e conforta nos dias de resfriado.',
     },
     {
       nome: 'Chá de Sementes de Linhaça',
@@ -909,21 +909,21 @@ export function construirReceitasChas(): ReceitaCha[] {
     },
     {
       nome: 'Chá de Centeio',
-      preparo: 'Ferva 1 xícara de água. Adicione 1 colher de sopa de grãos de centeio torrados. Deixe em infusão por 10 minutos e coe.',
+      preparo: 'Ferva 1 xícara de água. Adicione 1 colher de sopa de grãos de centeio torrados e moídos. Deixe em infusão por 10 minutos e coe.',
       consumo: 'Ideal pela manhã, bem quente; contém glúten, por isso evite se tiver doença celíaca.',
       beneficios: 'Encorpado e tostado, é uma boa troca para quem quer reduzir o café.',
     },
     {
       nome: 'Chá de Hibisco com Larana',
       preparo: 'Ferva 1 xícara de água. Adicione 1 colher de sopa de hibisco e 2 rodelas de laranja. Deixe em infusão por 10 minutos e coe.',
-      consumo: 'Beba gelado no meio da tarde; evite na gravidez.',
+      consumo: 'Beba gelado no meio da tarde; evite na gravidez e na amamentação.',
       beneficios: 'Combina o ácido do hibisco ao cítrico da laranja e fornece vitamina C.',
     },
     {
       nome: 'Chá de Maçã com Gengibre',
       preparo: 'Ferva 1 xícara de água. Adicione meia maçã picada e 2 rodelas de gengibre. Deixe em infusão por 10 minutos e coe.',
-      consumo: 'Ideal após as refeições principais.',
-      beneficios: 'Ajuda na digestão e aquece o corpo.',
+      consumo: 'Ideal nas tardes de inverno, com uma fatia de bolo.',
+      beneficios: 'A maçã adoça naturalmente, e o gengibre aquece e ajuda na digestão.',
     },
     {
       nome: 'Chá de Açaí',
@@ -940,13 +940,13 @@ export function construirReceitasChas(): ReceitaCha[] {
     {
       nome: 'Chá de Figueira',
       preparo: 'Ferva 1 xícara de água. Adicione 2 folhas de figueira. Deixe em infusão por 10 minutos e coe.',
-      consumo: 'Ideal antes do almoço, com moderação e sem substituir o tratamento do diabetes.',
-      beneficios: 'Tradicionalmente usado como apoio no equilíbrio da glicemia.',
+      consumo: 'Ideal antes do almoço, sem exagero, pois pode somar-se ao efeito dos remédios para diabetes.',
+      beneficios: 'Na medicina caseira, as folhas de figueira ajudam a equilibrar a glicemia.',
     },
     {
       nome: 'Chá de Amora',
       preparo: 'Ferva 1 xícara de água. Adicione 3 folhas de amoreira. Deixe em infusão por 10 minutos e coe.',
-      consumo: 'Ideal em até duas xícaras ao longo do dia.',
+      consumo: 'Ideal à tarde e à noite, até duas xícaras por dia.',
       beneficios: 'As folhas de amoreira são conhecidas por aliviar os sintomas da menopausa.',
     },
     {
@@ -958,13 +958,13 @@ export function construirReceitasChas(): ReceitaCha[] {
     {
       nome: 'Chá de Cabelinho de milho com erva-doce',
       preparo: 'Ferva 1 xícara de água. Adicione 1 colher de sopa de cabelo de milho e 1 colher de chá de erva-doce. Deixe em infusão por 10 minutos e coe.',
-      consumo: 'Ideal à tarde, morno ou frio.',
+      consumo: 'Ideal no meio da tarde, longe da hora de dormir, por ser diurético.',
       beneficios: 'Ajuda a reduzir o inchaço e alivia gases.',
     },
     {
       nome: 'Chá de Capim-limão',
       preparo: 'Ferva 1 xícara de água. Adicione 1 colher de sopa de capim-limão picado. Deixe em infusão por 8 minutos e coe.',
-      consumo: 'Ideal à noite para relaxar.',
+      consumo: 'Ideal no começo da noite, quente ou gelado.',
       beneficios: 'Tem aroma de limão, acalma e ajuda na digestão.',
     },
     {
@@ -994,26 +994,26 @@ export function construirReceitasChas(): ReceitaCha[] {
     {
       nome: 'Chá de Louro',
       preparo: 'Ferva 1 xícara de água. Adicione 2 folhas de louro. Deixe em infusão por 10 minutos e coe.',
-      consumo: 'Ideal depois do almoço ou do jantar.',
-      beneficios: 'Ajuda na digestão e alivia os gases.',
+      consumo: 'Ideal após feijoadas e outras refeições pesadas.',
+      beneficios: 'Aromático, favorece a digestão e alivia o estufamento.',
     },
     {
       nome: 'Chá de Feno-grego',
-      preparo: 'Ferva 1 xícara de água. Adicione 1 colher de chá de sementes de feno-grego. Deixe em infusão por 10 minutos e coe.',
-      consumo: 'Ideal meia hora antes das refeições; evite na gravidez e na amamentação.',
+      preparo: 'Ferva 1 xícara de água. Adicione 1 colher de chá de sementes de feno-grego amassadas. Deixe em infusão por 10 minutos e coe.',
+      consumo: 'Ideal meia hora antes das refeições, mas pode somar-se ao efeito dos remédios para diabetes; evite na gravidez e na amamentação.',
       beneficios: 'Tradicionalmente usado para ajudar a digestão e o equilíbrio da glicemia.',
     },
     {
       nome: 'Chá de Erva-mate',
       preparo: 'Ferva 1 xícara de água. Adicione 1 colher de sopa de erva-mate. Deixe em infusão por 5 minutos e coe.',
-      consumo: 'Beba pela manhã para ganhar energia; como tem cafeína, evite à noite e não dê a crianças.',
+      consumo: 'Beba pela manhã para ganhar energia, nunca à noite; por ter cafeína, não é indicado para crianças.',
       beneficios: 'Estimula a disposição e é rico em antioxidantes.',
     },
     {
       nome: 'Chá de Açaí com Framboesa',
       preparo: 'Ferva 1 xícara de água. Adicione 1 colher de sopa de polpa de açaí e 5 framboesas. Deixe em infusão por 10 minutos e coe.',
-      consumo: 'Ideal gelado, como lanche da tarde.',
-      beneficios: 'Rico em antioxidantes e de sabor frutado.',
+      consumo: 'Ideal gelado, com frutas, no café da manhã.',
+      beneficios: 'Une a cor intensa do açaí ao toque ácido da framboesa.',
     },
     {
       nome: 'Chá de Capim-limão com Gengibre',
@@ -1024,19 +1024,19 @@ export function construirReceitasChas(): ReceitaCha[] {
     {
       nome: 'Chá de Dente-de-leão',
       preparo: 'Ferva 1 xícara de água. Adicione 1 colher de sopa de raiz de dente-de-leão picada. Deixe em infusão por 10 minutos e coe.',
-      consumo: 'Beba pela manhã, antes do café.',
+      consumo: 'Beba no meio da manhã, entre o café e o almoço.',
       beneficios: 'A raiz é usada tradicionalmente por sua ação diurética e depurativa.',
     },
     {
       nome: 'Chá de Berro',
       preparo: 'Ferva 1 xícara de água. Adicione 1 punhado de folhas de agrião. Deixe em infusão por 10 minutos e coe.',
-      consumo: 'Ideal em dias de tosse; evite na gravidez.',
+      consumo: 'Ideal em dias de tosse; evite na gravidez e na amamentação.',
       beneficios: 'O agrião é conhecido por aliviar a tosse e traz vitaminas.',
     },
     {
       nome: 'Chá de Hortelã',
       preparo: 'Ferva 1 xícara de água. Adicione 5 folhas de hortelã. Deixe em infusão por 5 minutos e coe.',
-      consumo: 'Ideal depois das refeições, quente ou gelado; quem tem refluxo deve evitar.',
+      consumo: 'Ideal depois das refeições, quente ou gelado, mas não para quem tem refluxo; não dê a bebês nem a crianças pequenas.',
       beneficios: 'Refresca o hálito e ajuda a aliviar a má digestão.',
     },
   ];

@@ -1,4 +1,4 @@
-// The screens behind the main menu. On the phone they are in the one bundle already.
+// The main menu and the screens behind it. On the phone they are in the one bundle already.
 export * from './telas';
 
 /** Nothing to fetch ahead on the phone. */

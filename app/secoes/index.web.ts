@@ -1,6 +1,6 @@
-// The screens behind the main menu. On the web they come in one file of their own, fetched while
-// the splash waits (each screen renders under Suspense), so the first load carries only the
-// splash and the menu. One file, not one per section: the sections share the list and page
+// The main menu and the screens behind it. On the web they come in one file of their own, fetched
+// while the splash waits (each screen renders under Suspense), so the first load carries only the
+// splash. One file, not one per section: the sections share the list and page
 // components, and what two lazy files share goes into a common file that loads at start.
 import { type ComponentType, createElement, lazy, useState } from 'react';
 
@@ -43,6 +43,7 @@ function screen<K extends keyof Telas>(name: K): Telas[K] {
 
 // Typed as the phone's module, so both offer the same screens.
 const secoes: typeof Secoes = {
+  TelaPrincipal: screen('TelaPrincipal'),
   TelaBonus: screen('TelaBonus'),
   TelaDicasGastronomia: screen('TelaDicasGastronomia'),
   TelaInfoDetalhada: screen('TelaInfoDetalhada'),
@@ -68,6 +69,7 @@ const secoes: typeof Secoes = {
 };
 
 export const {
+  TelaPrincipal,
   TelaBonus,
   TelaDicasGastronomia,
   TelaInfoDetalhada,

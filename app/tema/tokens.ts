@@ -16,6 +16,8 @@ export const tokens = {
     white: '#FFFFFF',
   },
   space: { xs: 4, s: 8, m: 10, l: 16, xl: 20, xxl: 30, splashLogoGap: 50 },
+  // On a tablet or a landscape window the body stays a readable column, centred.
+  layout: { readableWidth: 720 },
   radius: { card: 15 },
   // Material's touch target: the least a finger is offered, whatever is drawn.
   // buttonHeight: a raised button as Material draws it, inside its 48 of touch.

@@ -22,6 +22,8 @@ export function AppButton({ icon, onPress, disabled, contentStyle, ...props }: P
       // The button inside is the one control readers and the keyboard see.
       accessible={false}
       focusable={false}
+      // The web would still make it a tab stop of its own, beside the button.
+      tabIndex={-1}
       style={styles.touchArea}
       testID="area-toque"
     >

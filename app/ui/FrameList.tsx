@@ -3,14 +3,14 @@
 import { FlatList, type FlatListProps } from 'react-native';
 
 import { coveredListProps } from './listaCoberta';
-import { useEndPadding } from './ScreenFrame';
+import { useContentStyle } from './ScreenFrame';
 
 /** A virtualised list that ends clear of the bottom inset and shows again as it was left when the screen above it closes. */
 export function FrameList<T>({ contentContainerStyle, ...props }: FlatListProps<T>) {
   return (
     <FlatList
       {...props}
-      contentContainerStyle={useEndPadding(contentContainerStyle)}
+      contentContainerStyle={useContentStyle(contentContainerStyle)}
       {...coveredListProps}
     />
   );

@@ -10,6 +10,7 @@ import { tokens } from '../tema';
 import { HeaderImage } from './HeaderImage';
 import { type IconName, MaterialIcons } from './icones';
 import { FrameList } from './FrameList';
+import { tituloDeSecao } from './nivelTitulo';
 import { ScreenFrame } from './ScreenFrame';
 
 const { leituras } = tokens;
@@ -80,7 +81,7 @@ export function CartaoLeitura({ icone, titulo, texto, destaque = false, style }:
     <Card style={[styles.card, style]} elevation={leituras.cardElevation}>
       <ListItem
         title={() => (
-          <Text accessibilityRole="header" style={[styles.title, destaque && styles.titleLarge]}>
+          <Text {...tituloDeSecao} style={[styles.title, destaque && styles.titleLarge]}>
             {titulo}
           </Text>
         )}

@@ -31,7 +31,8 @@ export abstract class SearchDelegate {
   abstract buildSuggestions(context: SearchContext): ReactElement;
 }
 
-const defaultFieldLabel = 'Search';
+// The app's texts are Portuguese, the query field's too.
+const defaultFieldLabel = 'Pesquisar';
 
 /** Opens the search page over the current screen. The page gives no result back. */
 export function showSearch(navigation: StackNavigation, delegate: SearchDelegate): void {
@@ -66,6 +67,7 @@ export default function PaginaPesquisa({ route, navigation }: ScreenProps<'Pagin
   return (
     <ScreenFrame
       background={paper.colors.background}
+      barColor={paper.colors.surface}
       top={
         <Appbar.Header style={{ backgroundColor: paper.colors.surface }}>
           {delegate.buildLeading(context)}

@@ -6,27 +6,29 @@
 // told where its scroller really is.
 import { type ReactElement, type Ref, useCallback, useRef } from 'react';
 import {
-  type CellRendererProps,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   ScrollView,
+  type ScrollViewInstance,
   type ScrollViewProps,
   View,
 } from 'react-native';
+
+import type { CellRendererProps } from './listaCoberta';
 
 type Size = { width: number; height: number };
 
 /** Nothing on screen measures 0 × 0 but what is not displayed at all. */
 const notDisplayed = ({ width, height }: Size) => width === 0 && height === 0;
 
-type GuardedProps = ScrollViewProps & { ref?: Ref<ScrollView | null> };
+type GuardedProps = ScrollViewProps & { ref?: Ref<ScrollViewInstance | null> };
 
 function GuardedScrollView({ ref, onScroll, onLayout, onContentSizeChange, ...props }: GuardedProps) {
-  const own = useRef<ScrollView | null>(null);
+  const own = useRef<ScrollViewInstance | null>(null);
   // The list holds the scroll view itself, as it would without this guard.
   const keep = useCallback(
-    (view: ScrollView | null) => {
+    (view: ScrollViewInstance | null) => {
       own.current = view;
       if (typeof ref === 'function') ref(view);
       else if (ref) ref.current = view;
@@ -55,7 +57,8 @@ function GuardedScrollView({ ref, onScroll, onLayout, onContentSizeChange, ...pr
       if (!seen.current.hidden) return;
       seen.current.hidden = false;
       const view = own.current;
-      const node: HTMLElement | null = view?.getScrollableNode() ?? null;
+      // react-native-web hands back the scroller's DOM element, where the native types name a view tag.
+      const node = (view?.getScrollableNode() as unknown as HTMLElement | undefined) ?? null;
       if (view === null || node === null) return;
       const { offset } = seen.current;
       if (node.scrollTop === 0 && node.scrollLeft === 0 && (offset.x !== 0 || offset.y !== 0)) {
@@ -79,7 +82,7 @@ function GuardedScrollView({ ref, onScroll, onLayout, onContentSizeChange, ...pr
 }
 
 /** A list's card, which keeps its measured size while its screen is hidden. */
-function GuardedCell({ onLayout, cellKey: _key, index: _index, item: _item, ...props }: CellRendererProps<unknown>): ReactElement {
+function GuardedCell({ onLayout, cellKey: _key, index: _index, item: _item, ...props }: CellRendererProps): ReactElement {
   const laidOut = useCallback(
     (event: LayoutChangeEvent) => {
       if (!notDisplayed(event.nativeEvent.layout)) onLayout?.(event);
@@ -91,7 +94,7 @@ function GuardedCell({ onLayout, cellKey: _key, index: _index, item: _item, ...p
 
 export const coveredListProps: {
   renderScrollComponent?: (props: ScrollViewProps) => ReactElement<ScrollViewProps>;
-  CellRendererComponent?: (props: CellRendererProps<unknown>) => ReactElement;
+  CellRendererComponent?: (props: CellRendererProps) => ReactElement;
 } = {
   renderScrollComponent: (props: ScrollViewProps): ReactElement<ScrollViewProps> => <GuardedScrollView {...props} />,
   CellRendererComponent: GuardedCell,

@@ -4,6 +4,7 @@ import { usePreventRemove } from '@react-navigation/native';
 import { useRef } from 'react';
 
 import { useStackNavigation } from '../navegacao';
+import { avisarVoltaRecusada } from '../plataforma/ligacoes';
 
 export type BackHook = () => Promise<boolean>;
 
@@ -19,7 +20,10 @@ export function useBackHook(hook: BackHook | null | undefined): void {
     hook().then(
       (mayClose) => {
         running.current = false;
-        if (!mayClose) return;
+        if (!mayClose) {
+          avisarVoltaRecusada();
+          return;
+        }
         released.current = true;
         navigation.dispatch(data.action);
       },

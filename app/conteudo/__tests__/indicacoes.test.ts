@@ -207,16 +207,16 @@ describe('indications table', () => {
       ['Tontura', /anticoagulantes/],
       ['Memória', /anticoagulantes/],
       ['Resfriado', /crianças/],
-      ['Azia', /gestantes/],
-      ['Úlcera', /gestantes/],
-      ['Gastrite', /gestantes/],
+      ['Azia', /evite na gravidez e na amamentação/],
+      ['Úlcera', /evite na gravidez e na amamentação/],
+      ['Gastrite', /evite na gravidez e na amamentação/],
       ['Fígado Gorduroso', /gravidez/],
       ['Indigestão', /gravidez/],
       ['Pressão Alta', /gravidez/],
       ['Inchaço', /gravidez/],
       ['Tensão Pré-Menstrual', /gravidez/],
-      ['Prisão de Ventre', /gestantes/],
-      ['Infecção Urinária', /gestantes/],
+      ['Prisão de Ventre', /evite na gravidez e na amamentação/],
+      ['Infecção Urinária', /evite na gravidez e na amamentação/],
     ])('for "%s" carries the caution %s', (condicao, aviso) => {
       expect(porCondicao(condicao).descricao).toMatch(aviso);
     });

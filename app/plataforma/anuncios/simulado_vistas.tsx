@@ -1,10 +1,12 @@
 // What the simulated network draws: a labelled test banner that fills its box, and a full-screen
 // test interstitial that covers the whole app until "Fechar" is pressed.
-import { type ComponentType, useSyncExternalStore } from 'react';
+import { type ComponentRef, type ComponentType, useCallback, useRef, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useDialogoModal } from './modal';
 import type { SimulatedAdNetwork } from './simulado';
 import type { BannerAd } from './tipos';
+import { tituloDeSecao } from '../../ui/nivelTitulo';
 
 export function SimulatedBannerView(network: SimulatedAdNetwork): ComponentType<{ banner: BannerAd }> {
   function SimulatedBanner({ banner }: { banner: BannerAd }) {
@@ -29,18 +31,34 @@ export function SimulatedBannerView(network: SimulatedAdNetwork): ComponentType<
   return SimulatedBanner;
 }
 
+const dialogTitle = 'Anúncio intersticial de teste';
+
 export function SimulatedInterstitialHost(network: SimulatedAdNetwork): ComponentType {
   function SimulatedInterstitial() {
     const ad = useSyncExternalStore(network.subscribe, () => network.showing);
     if (!ad) return null;
+    return <Dialog unitId={ad.unitId} />;
+  }
+  function Dialog({ unitId }: { unitId: string }) {
+    const close = useRef<ComponentRef<typeof View>>(null);
+    const dismiss = useCallback(() => network.dismiss(), []);
+    useDialogoModal(close, dismiss);
     return (
-      <View style={styles.overlay} testID="intersticial-teste" accessibilityViewIsModal>
-        <Text style={styles.overlayTitle} accessibilityRole="header">
-          Anúncio intersticial de teste
+      <View
+        style={styles.overlay}
+        testID="intersticial-teste"
+        accessibilityViewIsModal
+        role="dialog"
+        aria-modal
+        aria-label={dialogTitle}
+      >
+        <Text style={styles.overlayTitle} {...tituloDeSecao}>
+          {dialogTitle}
         </Text>
-        <Text style={styles.overlayUnit}>{ad.unitId}</Text>
+        <Text style={styles.overlayUnit}>{unitId}</Text>
         <Pressable
-          onPress={() => network.dismiss()}
+          ref={close}
+          onPress={dismiss}
           accessibilityRole="button"
           accessibilityLabel="Fechar"
           style={styles.closeButton}
