@@ -463,7 +463,7 @@ describe('the diary screen on a store that falls short', () => {
     await abrir(platform);
     fireEvent.press(screen.getByLabelText('Pesquisar no diário'));
     await flush();
-    fireEvent.changeText(screen.getByLabelText('Search'), '/05/');
+    fireEvent.changeText(screen.getByLabelText('Pesquisar'), '/05/');
     await act(async () =>
       platform.storeWrittenElsewhere(chaveDiario, serializarDiario([e('01/05/2024', 'Camomila'), e('09/05/2024', 'Boldo')])),
     );

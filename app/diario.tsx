@@ -404,12 +404,20 @@ export type FonteDiario = Pick<Diario, 'getEntradas' | 'subscribe'>;
  * tab's, say) while the page is open.
  */
 export class DiarioSearchDelegate extends SearchDelegate {
-  constructor(readonly fonte: FonteDiario) {
+  // Private, so the navigation state that holds the definition does not walk into the diary.
+  readonly #fonte: FonteDiario;
+
+  constructor(fonte: FonteDiario) {
     super();
+    this.#fonte = fonte;
+  }
+
+  get fonte(): FonteDiario {
+    return this.#fonte;
   }
 
   get entradas(): readonly EntradaDiario[] {
-    return this.fonte.getEntradas();
+    return this.#fonte.getEntradas();
   }
 
   buildActions(context: SearchContext): ReactElement[] {
