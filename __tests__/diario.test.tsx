@@ -7,7 +7,9 @@ import {
   Diario,
   type EntradaDiario,
   fundir,
+  impressao,
   lerDiario,
+  lerMudancas,
   serializarDiario,
 } from '../app/diario_armazenamento';
 import { inOrder } from '../app/plataforma/armazenamento_comum';
@@ -401,7 +403,8 @@ describe('no entry is lost', () => {
   it('hands an entry that does not fit back to the fields, and still saves the ones after it', async () => {
     const platform = testPlatform();
     platform.storeData.set(chaveDiario, serializarDiario(saved));
-    platform.storeQuota.chars = serializarDiario(saved).length + 100;
+    // Room for two short entries and the version beside the diary, not for a long one.
+    platform.storeQuota.chars = serializarDiario(saved).length + 250;
     await openDiary(platform);
     const huge = 'Chá '.repeat(100);
     await add('03/05/2024', huge);
@@ -449,7 +452,11 @@ describe('no entry is lost', () => {
     await openDiary(platform);
     await add('01/05/2024', 'Camomila');
     expect(stored(platform)).toBe(damaged);
-    expect(platform.storeData.get(chaveDiarioNovas)).toBe(serializarDiario([e('01/05/2024', 'Camomila')]));
+    expect(lerMudancas(platform.storeData.get(chaveDiarioNovas)!)).toMatchObject({
+      sobre: impressao(damaged),
+      novas: [e('01/05/2024', 'Camomila')],
+      removidas: [],
+    });
     expect(platform.logLines).toEqual([
       'Erro ao guardar o diário ilegível: QuotaExceededError: diario_ilegivel',
       'Erro ao guardar o diário ilegível: QuotaExceededError: diario_ilegivel',

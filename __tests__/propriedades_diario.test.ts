@@ -1,5 +1,6 @@
 // Random visits to the tea diary: adds, removals, the screen closing and reopening (also while
-// store work is still under way), a second tab adding and removing on the same store, store calls
+// store work is still under way), a second tab adding and removing on the same store, with a lock
+// shared by the tabs or without one (a browser without Web Locks), store calls
 // that fail, store calls and change events that arrive late and in any order, and stored values
 // damaged at rest. Whatever happens, nothing shown is lost unless it was removed or handed back
 // unstored, both tabs end with the stored list, and a value the diary cannot read survives under
@@ -10,9 +11,11 @@ import {
   chaveDiario,
   chaveDiarioIlegivel,
   chaveDiarioNovas,
+  chaveDiarioVersao,
   Diario,
   type EntradaDiario,
   lerDiario,
+  lerMudancas,
   serializarDiario,
 } from '../app/diario_armazenamento';
 import { inOrder } from '../app/plataforma/armazenamento_comum';
@@ -28,7 +31,7 @@ type Tab = 0 | 1;
  * A change made through one tab reaches the other as an event that is itself delivered late.
  * Failures are armed by kind: the next calls of that kind to finish reject, changing nothing.
  */
-function controlledStore(problems: string[]) {
+function controlledStore(problems: string[], sharedLock: boolean) {
   const data = new Map<string, string>();
   const inFlight: { kind: Kind | 'event'; finish: (failure: Error | null) => void }[] = [];
   const armed: Record<Kind, number> = { read: 0, write: 0 };
@@ -36,8 +39,10 @@ function controlledStore(problems: string[]) {
   /** Every entry any stored value of the diary has held. */
   const everStored = new Set<string>();
   const listeners: Set<(key: string | null) => void>[] = [new Set(), new Set()];
-  // The tabs share one lock, as a browser's Web Locks are shared by an origin's tabs.
-  const exclusive = inOrder();
+  // With Web Locks the tabs share one lock; without, each tab only keeps its own work in order.
+  const shared = inOrder();
+  const locks = sharedLock ? [shared, shared] : [inOrder(), inOrder()];
+  const diaryKeys = [chaveDiario, chaveDiarioNovas, chaveDiarioVersao];
 
   const failureFor = (kind: Kind): Error | null => {
     if (armed[kind] === 0) return null;
@@ -54,10 +59,32 @@ function controlledStore(problems: string[]) {
     }
   };
 
+  const put = (tab: Tab, key: string, value: string) => {
+    // Anything kept beside the diary is kept for good.
+    const there = data.get(key);
+    if (!diaryKeys.includes(key) && there !== undefined && there !== value) {
+      problems.push(`"${key}" overwritten: ${JSON.stringify(there)} -> ${JSON.stringify(value)}`);
+    }
+    data.set(key, value);
+    if (key === chaveDiario) for (const e of lerDiario(value).entradas) everStored.add(keyOf(e));
+    if (key === chaveDiarioNovas) for (const e of lerMudancas(value)?.novas ?? []) everStored.add(keyOf(e));
+    changed(tab, key);
+  };
+
+  // As a browser's localStorage: several keys read or written in one go, as one call.
   const storeFor = (tab: Tab): KeyValueStore => ({
     read: (key) =>
       new Promise((resolve, reject) => {
         inFlight.push({ kind: 'read', finish: (failure) => (failure ? reject(failure) : resolve(data.get(key) ?? null)) });
+      }),
+    readAll: (keys) =>
+      new Promise((resolve) => {
+        inFlight.push({
+          kind: 'read',
+          // A failure falls on the diary's own key: the smaller ones still read.
+          finish: (failure) =>
+            resolve(keys.map((k, i) => (failure && i === 0 ? { ok: false, error: failure } : { ok: true, value: data.get(k) ?? null }))),
+        });
       }),
     write: (key, value) =>
       new Promise((resolve, reject) => {
@@ -65,16 +92,18 @@ function controlledStore(problems: string[]) {
           kind: 'write',
           finish: (failure) => {
             if (failure) return reject(failure);
-            // Anything kept beside the diary is kept for good.
-            const there = data.get(key);
-            if (key !== chaveDiario && key !== chaveDiarioNovas && there !== undefined && there !== value) {
-              problems.push(`"${key}" overwritten: ${JSON.stringify(there)} -> ${JSON.stringify(value)}`);
-            }
-            data.set(key, value);
-            if (key === chaveDiario || key === chaveDiarioNovas) {
-              for (const e of lerDiario(value).entradas) everStored.add(keyOf(e));
-            }
-            changed(tab, key);
+            put(tab, key, value);
+            resolve();
+          },
+        });
+      }),
+    writeAll: (pairs) =>
+      new Promise((resolve, reject) => {
+        inFlight.push({
+          kind: 'write',
+          finish: (failure) => {
+            if (failure) return reject(failure);
+            for (const [k, v] of pairs) put(tab, k, v);
             resolve();
           },
         });
@@ -95,7 +124,7 @@ function controlledStore(problems: string[]) {
       listeners[tab]!.add(listener);
       return () => listeners[tab]!.delete(listener);
     },
-    exclusive,
+    exclusive: locks[tab]!,
   });
 
   const finish = async (index: number) => {
@@ -212,9 +241,21 @@ const start: fc.Arbitrary<Start> = fc.record({
 const keyOf = (e: EntradaDiario) => JSON.stringify([e.data, e.texto]);
 const asideKey = (n: number) => (n === 1 ? chaveDiarioIlegivel : `${chaveDiarioIlegivel}_${n}`);
 
-async function run(initial: Start, steps: Step[]) {
+/**
+ * phone: one writer, whose reads may fail (a value too big to read back); tabs: a browser's two
+ * tabs, with Web Locks or without, whose reads do not fail on their own (a store the browser
+ * blocks refuses everything, and is tried elsewhere).
+ */
+type Mode = 'phone' | 'tabs with a shared lock' | 'tabs without a shared lock';
+
+async function run(initial: Start, allSteps: Step[], mode: Mode) {
+  const sharedLock = mode !== 'tabs without a shared lock';
+  const tabs = mode !== 'phone';
+  const steps = allSteps.filter((s) =>
+    tabs ? !(s.kind === 'fail' && s.op === 'read') : s.kind !== 'otherAdd' && s.kind !== 'otherRemove',
+  );
   const problems: string[] = [];
-  const { stores, data, inFlight, armed, failures, everStored, finish, changed } = controlledStore(problems);
+  const { stores, data, inFlight, armed, failures, everStored, finish, changed } = controlledStore(problems, sharedLock);
   const logLines: string[] = [];
   const log = { write: (line: string) => void logLines.push(line) };
 
@@ -299,7 +340,9 @@ async function run(initial: Start, steps: Step[]) {
         for (const e of devolvidas) {
           const k = keyOf(e);
           // Only an entry no stored value ever held may be handed back, and it leaves the list.
-          if (everStored.has(k)) problems.push(`a stored entry handed back: ${k}`);
+          // Without a shared lock, another tab's write at the same moment can replace a value
+          // that held it; if that tab keeps it, it comes back here and the model says so.
+          if (sharedLock && everStored.has(k)) problems.push(`a stored entry handed back: ${k}`);
           if (diary.getEntradas().includes(e)) problems.push(`an entry handed back but still listed: ${k}`);
           owed.delete(k);
           gone.add(k);
@@ -317,6 +360,7 @@ async function run(initial: Start, steps: Step[]) {
   };
   // The second tab stays open throughout.
   const outro = new Diario(stores[1], log);
+  const others = tabs ? [outro] : [];
 
   const add = (diary: Diario, e: EntradaDiario) => {
     const mine = fresh(e);
@@ -343,7 +387,7 @@ async function run(initial: Start, steps: Step[]) {
       checkKept('while finishing');
     }
     let idle = false;
-    void Promise.all([...visits, outro].map((v) => v.ocioso())).then(() => (idle = true));
+    void Promise.all([...visits, ...others].map((v) => v.ocioso())).then(() => (idle = true));
     await flush();
     expect(idle).toBe(true);
   };
@@ -351,7 +395,7 @@ async function run(initial: Start, steps: Step[]) {
   const othersDone = async () => {
     for (let i = 0; ; i++) {
       let idle = false;
-      void Promise.all([...visits.slice(0, -1), outro].map((v) => v.ocioso())).then(() => (idle = true));
+      void Promise.all([...visits.slice(0, -1), ...others].map((v) => v.ocioso())).then(() => (idle = true));
       await flush();
       if (idle) return;
       if (inFlight.length === 0 || i > 2000) throw new Error('a diary waits with no store call in flight');
@@ -380,11 +424,11 @@ async function run(initial: Start, steps: Step[]) {
     const storedValue = data.get(chaveDiario) ?? null;
     const stored = lerDiario(storedValue).entradas;
     expect({ stored, novas: data.get(chaveDiarioNovas) }).toEqual({ stored: [...diario.getEntradas()], novas: undefined });
-    expect({ otherTab: [...outro.getEntradas()] }).toEqual({ otherTab: stored });
+    if (tabs) expect({ otherTab: [...outro.getEntradas()] }).toEqual({ otherTab: stored });
   };
 
   open();
-  watch(outro);
+  if (tabs) watch(outro);
   for (const s of steps) {
     switch (s.kind) {
       case 'add':
@@ -440,7 +484,7 @@ async function run(initial: Start, steps: Step[]) {
   const final = diario.getEntradas();
   expect(data.get(chaveDiario)).toBe(serializarDiario(final));
   expect(JSON.parse(data.get(chaveDiario)!)).toEqual(final);
-  expect(outro.getEntradas()).toEqual(final);
+  if (tabs) expect(outro.getEntradas()).toEqual(final);
   expect(final.map(keyOf).sort()).toEqual([...owed.keys()].sort());
   // The diary has been written over, so every damaged value is now under a key of its own.
   const aside = [...data].filter(([k]) => k !== chaveDiario).map(([, v]) => v);
@@ -454,10 +498,13 @@ async function run(initial: Start, steps: Step[]) {
 }
 
 describe('the diary under any order of changes, reopenings, two tabs, store failures and damage', () => {
-  it('loses nothing shown, ends stored as listed in both tabs and keeps every value it cannot read', async () => {
+  it.each<Mode>(['phone', 'tabs with a shared lock', 'tabs without a shared lock'])(
+    '%s: loses nothing shown, ends stored as listed in every tab and keeps every value it cannot read',
+    async (mode) => {
     await fc.assert(
-      fc.asyncProperty(start, fc.array(step, { maxLength: 30 }), (initial, steps) => run(initial, steps)),
+      fc.asyncProperty(start, fc.array(step, { maxLength: 30 }), (initial, steps) => run(initial, steps, mode)),
       { numRuns: 200 },
     );
-  });
+    },
+  );
 });

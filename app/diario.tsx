@@ -8,6 +8,7 @@ import {
   useCallback,
   useEffect,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
   useSyncExternalStore,
@@ -25,12 +26,15 @@ import {
 } from 'react-native';
 import Appbar from 'react-native-paper/src/components/Appbar';
 import Card from 'react-native-paper/src/components/Card/Card';
+import Dialog from 'react-native-paper/src/components/Dialog/Dialog';
+import HelperText from 'react-native-paper/src/components/HelperText/HelperText';
+import Portal from 'react-native-paper/src/components/Portal/Portal';
 import Snackbar from 'react-native-paper/src/components/Snackbar';
 import Text from 'react-native-paper/src/components/Typography/Text';
 import TextInput from 'react-native-paper/src/components/TextInput/TextInput';
 
 import { useAdPlacement } from './anuncios/useAdPlacement';
-import { Diario, type EntradaDiario, type FalhaDiario } from './diario_armazenamento';
+import { Diario, type EntradaDiario, type FalhaDiario, limiteCampo } from './diario_armazenamento';
 import { useStackNavigation } from './navegacao';
 import { usePlatform } from './plataforma/contexto';
 import { paperTheme, texto, textoMedido, tokens, useAppTheme } from './tema';
@@ -58,13 +62,21 @@ const porPosicao = (_entrada: EntradaDiario, posicao: number) => String(posicao)
 const intervaloToqueDuplo = 300;
 
 const avisoNaoSalvo = 'Não foi possível salvar o diário. Ele será salvo de novo na próxima alteração.';
-const avisoDevolvida =
-  'Não foi possível salvar o diário: não há espaço para esta entrada. O texto voltou para os campos.';
+const avisoDevolvidas = (n: number) =>
+  n === 1
+    ? 'Não foi possível salvar o diário: não há espaço para esta entrada. O texto voltou para os campos.'
+    : `Não foi possível salvar o diário: não há espaço para estas ${n} entradas. Os textos voltam para os campos, um de cada vez.`;
+const avisoLeitura =
+  'Não foi possível ler o diário salvo. Ele continua guardado como estava; as novas entradas são salvas à parte.';
+const avisoBloqueado = (onde: string) =>
+  `O diário não pode ser salvo ${onde}. As entradas desta visita ficam só nesta tela.`;
+const avisoLimite = `Limite de ${limiteCampo.toLocaleString('pt-BR')} caracteres atingido.`;
+const filaDevolvidas = (n: number) =>
+  n === 1 ? '1 entrada não salva espera para voltar aos campos.' : `${n} entradas não salvas esperam para voltar aos campos.`;
 
 export default function TelaDiarioChas() {
   const navigation = useStackNavigation();
   const { store, log, afterFrame } = usePlatform();
-  const anuncios = useAdPlacement('TelaDiarioChas');
   const [diario] = useState(() => new Diario(store, log, afterFrame));
   const [_campoData, setCampoData] = useState('');
   const [_campoTexto, setCampoTexto] = useState('');
@@ -82,26 +94,54 @@ export default function TelaDiarioChas() {
   }, []);
 
   // Entries the store would not take, waiting for the fields: a text typed meanwhile goes first.
+  // The one in the fields counts too, until it is added again.
   const devolvidas = useRef<EntradaDiario[]>([]);
+  const [naFila, setNaFila] = useState(0);
+  const nosCampos = useRef(false);
+  const [naoSalvas, setNaoSalvas] = useState(0);
+  const contar = useCallback(() => {
+    setNaFila(devolvidas.current.length);
+    setNaoSalvas(devolvidas.current.length + (nosCampos.current ? 1 : 0));
+  }, []);
   const devolverAosCampos = useCallback(() => {
     const proxima = devolvidas.current.shift();
+    nosCampos.current = proxima !== undefined;
     mudarCampoTexto(proxima?.texto ?? '');
     mudarCampoData(proxima?.data ?? '');
-  }, [mudarCampoData, mudarCampoTexto]);
+    contar();
+  }, [mudarCampoData, mudarCampoTexto, contar]);
+  /** The next one handed back, now: what the fields hold waits at the end of the line. */
+  const trazerProxima = () => {
+    const { data, texto } = campos.current;
+    if (data !== '' || texto !== '') devolvidas.current.push({ data, texto });
+    devolverAosCampos();
+  };
 
   // After the banner: what was saved on earlier visits comes back in front of anything added since.
   useEffect(() => {
     const desligar = diario.subscribeFalhas((falha: FalhaDiario) => {
       devolvidas.current.push(...falha.devolvidas);
       if (campos.current.data === '' && campos.current.texto === '') devolverAosCampos();
-      setAviso({ texto: falha.devolvidas.length > 0 ? avisoDevolvida : avisoNaoSalvo, visivel: true });
+      else contar();
+      const textos = {
+        naoSalvo: avisoNaoSalvo,
+        devolvidas: avisoDevolvidas(falha.devolvidas.length),
+        leitura: avisoLeitura,
+        bloqueado: avisoBloqueado(store.where ?? 'neste aparelho'),
+      };
+      setAviso({ texto: textos[falha.tipo], visivel: true });
     });
     diario.restaurar();
     return () => {
       desligar();
       diario.encerrar();
     };
-  }, [diario, devolverAosCampos]);
+  }, [diario, devolverAosCampos, contar, store]);
+
+  // Leaving with entries the store would not take loses them: the user says so first.
+  const [saida, setSaida] = useState<((sair: boolean) => void) | null>(null);
+  const perguntarSaida = useCallback(() => new Promise<boolean>((resolve) => setSaida(() => resolve)), []);
+  const anuncios = useAdPlacement('TelaDiarioChas', naoSalvas > 0 ? perguntarSaida : null);
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -110,16 +150,22 @@ export default function TelaDiarioChas() {
           icon="search"
           label="Pesquisar no diário"
           color={tintColor}
-          onPress={() => showSearch(navigation, new DiarioSearchDelegate(diario.getEntradas()))}
+          onPress={() => showSearch(navigation, new DiarioSearchDelegate(diario))}
         />
       ),
     });
   }, [navigation, diario]);
 
+  const responder = (sair: boolean) => {
+    saida?.(sair);
+    setSaida(null);
+  };
+
   const _salvarDiario = useCallback(() => diario.salvar(), [diario]);
 
   const _adicionarEntrada = (data: string, texto: string) => {
     diario.adicionar(data, texto);
+    nosCampos.current = false;
     // Cleared, unless an entry handed back is waiting for them.
     devolverAosCampos();
     void _salvarDiario();
@@ -141,7 +187,8 @@ export default function TelaDiarioChas() {
       const antes = ultimaRemocao.current;
       const atual = diario.getEntradas().indexOf(entrada);
       if (atual < 0) return;
-      if (agora - antes.em < intervaloToqueDuplo && atual >= antes.posicao) return;
+      // Only the row that moved up into the removed one's place: a press lower down is meant.
+      if (agora - antes.em < intervaloToqueDuplo && atual === antes.posicao) return;
       ultimaRemocao.current = { em: agora, posicao: atual };
       focoAposRemocaoRef.current = atual;
       diario.remover(posicao, entrada);
@@ -167,7 +214,9 @@ export default function TelaDiarioChas() {
         maxFontSizeMultiplier={0}
         value={_campoData}
         onChangeText={mudarCampoData}
+        maxLength={limiteCampo}
       />
+      <NotaLimite texto={_campoData} />
       <TextInput
         mode="outlined"
         label={<RotuloVisivel texto="Entrada do Diário" />}
@@ -177,10 +226,20 @@ export default function TelaDiarioChas() {
         maxFontSizeMultiplier={0}
         value={_campoTexto}
         onChangeText={mudarCampoTexto}
+        maxLength={limiteCampo}
       />
+      <NotaLimite texto={_campoTexto} />
       <AppButton onPress={() => _adicionarEntrada(_campoData, _campoTexto)}>
         Adicionar ao Diário
       </AppButton>
+      {naFila > 0 ? (
+        <View style={styles.fila} testID="fila-devolvidas">
+          <Text>{filaDevolvidas(naFila)}</Text>
+          <AppButton mode="text" onPress={trazerProxima}>
+            Trazer a próxima
+          </AppButton>
+        </View>
+      ) : null}
     </View>
   );
 
@@ -197,6 +256,26 @@ export default function TelaDiarioChas() {
           campoDataRef={campoDataRef}
         />
       </FrameScrollView>
+      <Portal>
+        <Dialog visible={saida !== null} onDismiss={() => responder(false)}>
+          <Dialog.Title>Entradas não salvas</Dialog.Title>
+          <Dialog.Content>
+            <Text>
+              {naoSalvas === 1
+                ? 'Uma entrada não foi salva, por falta de espaço. Se sair agora, ela se perde.'
+                : `${naoSalvas} entradas não foram salvas, por falta de espaço. Se sair agora, elas se perdem.`}
+            </Text>
+          </Dialog.Content>
+          <Dialog.Actions>
+            <AppButton mode="text" onPress={() => responder(false)}>
+              Ficar
+            </AppButton>
+            <AppButton mode="text" onPress={() => responder(true)}>
+              Sair sem salvar
+            </AppButton>
+          </Dialog.Actions>
+        </Dialog>
+      </Portal>
       <Snackbar
         visible={aviso.visivel}
         onDismiss={() => setAviso((a) => ({ ...a, visivel: false }))}
@@ -207,6 +286,16 @@ export default function TelaDiarioChas() {
         <Text style={styles.notice}>{aviso.texto}</Text>
       </Snackbar>
     </ScreenFrame>
+  );
+}
+
+/** Said under a field once its text has reached the length every store can keep. */
+function NotaLimite({ texto }: { texto: string }) {
+  if (texto.length < limiteCampo) return null;
+  return (
+    <HelperText type="info" visible>
+      {avisoLimite}
+    </HelperText>
   );
 }
 
@@ -379,10 +468,28 @@ const LinhaEntrada = memo(function LinhaEntrada({ entrada, children }: { entrada
   );
 });
 
-/** Searches the diary's dates. It only reads the list it is given, the diary's own. */
+/** The diary's list as the search reads it: what it holds now, and word of each change. */
+export type FonteDiario = Pick<Diario, 'getEntradas' | 'subscribe'>;
+
+/**
+ * Searches the diary's dates. It only reads the diary it is given, and follows its changes (another
+ * tab's, say) while the page is open.
+ */
 export class DiarioSearchDelegate extends SearchDelegate {
-  constructor(readonly entradas: readonly EntradaDiario[]) {
+  // Private, so the navigation state that holds the definition does not walk into the diary.
+  readonly #fonte: FonteDiario;
+
+  constructor(fonte: FonteDiario) {
     super();
+    this.#fonte = fonte;
+  }
+
+  get fonte(): FonteDiario {
+    return this.#fonte;
+  }
+
+  get entradas(): readonly EntradaDiario[] {
+    return this.#fonte.getEntradas();
   }
 
   buildActions(context: SearchContext): ReactElement[] {
@@ -409,18 +516,21 @@ export class DiarioSearchDelegate extends SearchDelegate {
   }
 
   buildResults(context: SearchContext): ReactElement {
-    return <ResultadosDiario entradas={this.correspondentes(context.query)} />;
+    return <ResultadosDiario fonte={this.fonte} query={context.query} />;
   }
 
   buildSuggestions(context: SearchContext): ReactElement {
-    return <ResultadosDiario entradas={this.correspondentes(context.query)} />;
+    return <ResultadosDiario fonte={this.fonte} query={context.query} />;
   }
 
   /** Entries whose date holds the query exactly as typed; the text is not searched. */
   correspondentes(query: string): EntradaDiario[] {
-    return this.entradas.filter((entrada) => entrada.data.includes(query));
+    return correspondentes(this.entradas, query);
   }
 }
+
+const correspondentes = (entradas: readonly EntradaDiario[], query: string) =>
+  entradas.filter((entrada) => entrada.data.includes(query));
 
 // A result row is known by its entry, so one that still matches after a keystroke is kept as
 // drawn. The entries are never changed in place, so the object is the entry.
@@ -437,7 +547,9 @@ const porEntrada = (entrada: EntradaDiario) => {
 
 const linhaDeResultado = ({ item }: ListRenderItemInfo<EntradaDiario>) => <LinhaEntrada entrada={item} />;
 
-function ResultadosDiario({ entradas }: { entradas: readonly EntradaDiario[] }) {
+function ResultadosDiario({ fonte, query }: { fonte: FonteDiario; query: string }) {
+  const todas = useSyncExternalStore(fonte.subscribe, fonte.getEntradas);
+  const entradas = useMemo(() => correspondentes(todas, query), [todas, query]);
   return (
     <FrameList
       data={entradas}
@@ -463,6 +575,7 @@ const styles = StyleSheet.create({
   entries: { height: estilo.listHeight, flexGrow: 0 },
   fade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: estilo.fadeHeight },
   entriesContent: { paddingHorizontal: estilo.inset },
+  fila: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: estilo.gap },
   card: { borderRadius: estilo.cardRadius, marginVertical: estilo.cardGap },
   row: { flexDirection: 'row', alignItems: 'center', padding: estilo.row.padding },
   rowTexts: { flex: 1, paddingLeft: estilo.row.inset, marginVertical: estilo.row.lineGap },

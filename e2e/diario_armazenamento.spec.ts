@@ -52,22 +52,28 @@ test('two tabs of the diary keep what each other adds and removes', async ({ con
 
 test('a full store: the user is told, the entry that does not fit goes back, later ones are saved', async ({ page }) => {
   const log = collectLog(page);
-  const full = Array.from({ length: 45 }, (_, i) => ({ data: `${i + 1}/01/2024`, texto: 'x'.repeat(100_000) }));
+  // A few thousand characters short of the origin's 5 MiB: room for short entries, not for a long one.
+  const full = [
+    ...Array.from({ length: 52 }, (_, i) => ({ data: `${i + 1}/01/2024`, texto: 'x'.repeat(100_000) })),
+    { data: '53/01/2024', texto: 'x'.repeat(35_000) },
+  ];
   await seed(page, JSON.stringify(full));
   await openDiary(page);
 
-  const huge = 'Chá verde '.repeat(100_000);
+  // As long as the field takes.
+  const huge = 'Chá verde '.repeat(1_000);
   await add(page, '10/02/2024', huge);
   await expect(page.getByText(/Não foi possível salvar o diário: não há espaço para esta entrada/)).toBeVisible();
   await expect(page.getByLabel('Entrada do Diário', { exact: true })).toHaveValue(huge);
   await expect(page.getByLabel('Data', { exact: true })).toHaveValue('10/02/2024');
-  expect(log.some((l) => l.startsWith('Erro ao salvar o diário: ') && /quota/i.test(l))).toBe(true);
+  // Refused by the browser's quota, or before the write when the value alone would pass it.
+  expect(log.some((l) => l.startsWith('Erro ao salvar o diário: ') && /quota|passaria do que o armazenamento/i.test(l))).toBe(true);
   await shot(page, 'diario-sem-espaco');
 
   await add(page, '11/02/2024', 'Camomila');
   await add(page, '12/02/2024', 'Hortelã');
-  await expect.poll(async () => (await stored(page)).length).toBe(47);
-  expect((await stored(page)).slice(45)).toEqual([
+  await expect.poll(async () => (await stored(page)).length).toBe(55);
+  expect((await stored(page)).slice(53)).toEqual([
     { data: '11/02/2024', texto: 'Camomila' },
     { data: '12/02/2024', texto: 'Hortelã' },
   ]);

@@ -5,7 +5,7 @@ import { type ReactElement, useLayoutEffect, useState, useSyncExternalStore } fr
 import { adUnits } from '../admob_ids';
 import { usePlatform } from '../plataforma/contexto';
 import { BannerBox } from '../ui/BannerBox';
-import { useBackHook } from '../ui/useBackHook';
+import { type BackHook, useBackHook } from '../ui/useBackHook';
 import { placements, type PlacementScreen } from './posicoes';
 import { AdPlacementVisit } from './visita';
 
@@ -18,7 +18,11 @@ export type AdPlacement = {
 const noSubscription = () => () => undefined;
 const noVersion = () => 0;
 
-export function useAdPlacement(screen: PlacementScreen): AdPlacement {
+/**
+ * `beforeLeave`: a screen's own step before its ad's, on the same back press; the screen stays
+ * when it completes with false.
+ */
+export function useAdPlacement(screen: PlacementScreen, beforeLeave: BackHook | null = null): AdPlacement {
   const { ads, log } = usePlatform();
   const [visit, setVisit] = useState<AdPlacementVisit | null>(null);
 
@@ -32,7 +36,14 @@ export function useAdPlacement(screen: PlacementScreen): AdPlacement {
   }, [screen, ads, log]);
 
   useSyncExternalStore(visit?.subscribe ?? noSubscription, visit?.getVersion ?? noVersion);
-  useBackHook(visit?.backHook);
+  const adHook = visit?.backHook ?? null;
+  // One hook per screen: a second one would let the first one's close through.
+  const [hook, setHook] = useState<BackHook | null>(null);
+  useLayoutEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setHook(() => (beforeLeave ? async () => (await beforeLeave()) && (adHook ? adHook() : true) : adHook));
+  }, [beforeLeave, adHook]);
+  useBackHook(hook);
 
   const bannerAd = visit?._bannerAd ?? null;
   return {

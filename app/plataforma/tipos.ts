@@ -21,6 +21,29 @@ export type KeyValueStore = {
    * and the write that follows it cannot be split by another writer's.
    */
   exclusive<T>(work: () => Promise<T>): Promise<T>;
+  /**
+   * Reads the keys at one moment where the store can (the web: in one task), each on its own:
+   * one that fails does not hide the others. Without it, each key is read in turn.
+   */
+  readAll?(keys: readonly string[]): Promise<ValorLido[]>;
+  /** Writes the pairs together where the store can (a phone: one transaction; the web: one task). */
+  writeAll?(pairs: readonly (readonly [string, string])[]): Promise<void>;
+  /** Whether a value can be written under a key and read back in full; absent: no limit known. */
+  fits?(key: string, value: string): boolean;
+  /** Synchronous access, where the store has it (the web), for a page that is going away. */
+  now?: StoreNow;
+  /** Where the store keeps things, for the user ("neste navegador"). */
+  readonly where?: string;
+};
+
+export type ValorLido = { ok: true; value: string | null } | { ok: false; error: unknown };
+
+export type StoreNow = {
+  read(key: string): string | null;
+  write(key: string, value: string): void;
+  remove(key: string): void;
+  /** Calls the listener when the page is being hidden or left. Returns the unsubscribe step. */
+  onLeave(listener: () => void): () => void;
 };
 
 export type ConsoleLog = { write(line: string): void };
