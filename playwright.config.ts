@@ -24,6 +24,12 @@ export default defineConfig({
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
   reporter: [['list']],
+  // The leak check counts what the heap keeps between rounds; next to other browsers competing for
+  // the CPU, idle-time work of the page runs late and is counted as kept. It runs alone, last.
+  projects: [
+    { name: 'app', testIgnore: /vazamentos\.spec\.ts/ },
+    { name: 'vazamentos', testMatch: /vazamentos\.spec\.ts/, dependencies: ['app'] },
+  ],
   use: {
     baseURL: `http://127.0.0.1:${port}`,
     viewport: { width: 412, height: 860 },

@@ -38,6 +38,8 @@ const screenKey = /^\w+-[\w-]{21}$/;
  */
 async function objectCounts(page: Page): Promise<Map<string, number>> {
   await loadsAnswered(page);
+  // What the page left for an idle moment (focus, history, the offline copy's registration) runs first.
+  await page.evaluate(() => new Promise<void>((done) => requestIdleCallback(() => done(), { timeout: 2000 })));
   await heapAfterGc(page);
   const cdp = await page.context().newCDPSession(page);
   const chunks: string[] = [];
