@@ -27,8 +27,8 @@ export default defineConfig({
   // The leak check counts what the heap keeps between rounds; next to other browsers competing for
   // the CPU, idle-time work of the page runs late and is counted as kept. It runs alone, last.
   projects: [
-    { name: 'app', testIgnore: /vazamentos\.spec\.ts/ },
-    { name: 'vazamentos', testMatch: /vazamentos\.spec\.ts/, dependencies: ['app'] },
+    { name: 'app', testIgnore: /vazamentos/ },
+    { name: 'vazamentos', testMatch: /vazamentos/, dependencies: ['app'] },
   ],
   use: {
     baseURL: `http://127.0.0.1:${port}`,
