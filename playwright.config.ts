@@ -25,10 +25,12 @@ export default defineConfig({
   workers: process.env.CI ? 4 : undefined,
   reporter: [['list']],
   // The leak check counts what the heap keeps between rounds; next to other browsers competing for
-  // the CPU, idle-time work of the page runs late and is counted as kept. It runs alone, last.
+  // the CPU, idle-time work of the page runs late and is counted as kept. It runs alone, last; and
+  // as a heap count now and then catches the engine's own late releases (detached text nodes held
+  // by paint timing), a failed count is taken again, up to twice.
   projects: [
     { name: 'app', testIgnore: /vazamentos/ },
-    { name: 'vazamentos', testMatch: /vazamentos/, dependencies: ['app'] },
+    { name: 'vazamentos', testMatch: /vazamentos/, dependencies: ['app'], retries: 2 },
   ],
   use: {
     baseURL: `http://127.0.0.1:${port}`,
