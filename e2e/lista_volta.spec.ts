@@ -66,7 +66,8 @@ for (const viewport of viewports) {
         // the list has heard that the scroll has ended.
         await scrollTo(page, card);
         const target = list(page).getByText(card, { exact: true });
-        await target.scrollIntoViewIfNeeded();
+        // Wheeled, not scrolled by handle: a card the list draws again under the pointer is a new node.
+        await wheelIntoSight(page, card);
         const box = (await target.boundingBox())!;
         const before = { top: await offset(page), y: box.y + box.height / 2 };
         await page.mouse.click(box.x + box.width / 2, before.y);
