@@ -135,18 +135,15 @@ test('fifty rounds of every screen leave no ad behind', async ({ page }) => {
   test.setTimeout(15 * 60_000);
   await openMenu(page);
   const heap: Record<string, number> = { start: await heapAfterGc(page) };
-  // Object counts after rounds 3 and 8: what the app keeps per round grows by 5 or more between.
-  const [early, late] = [3, 8];
-  let before = new Map<string, number>();
-  let grown: [string, number][] = [];
+  // Object counts after rounds 10, 20 and 30. What the app keeps per round grows by at least one a
+  // round in both spans; the engine's own late work (a release that misses one count, a buffer that
+  // fills once and stops) does not grow steadily, so it shows in one span at most.
+  const marks = [10, 20, 30] as const;
+  const counts: Map<string, number>[] = [];
   for (let n = 1; n <= 50; n++) {
     await round(page);
     if ([1, 10, 50].includes(n)) heap[`round ${n}`] = await heapAfterGc(page);
-    if (n === early) before = await objectCounts(page);
-    if (n === late) {
-      const after = await objectCounts(page);
-      grown = [...after].map(([label, count]): [string, number] => [label, count - (before.get(label) ?? 0)]);
-    }
+    if ((marks as readonly number[]).includes(n)) counts.push(await objectCounts(page));
   }
   // Let loads requested by screens that have closed arrive: they must be freed, not kept.
   await loadsAnswered(page);
@@ -157,8 +154,15 @@ test('fifty rounds of every screen leave no ad behind', async ({ page }) => {
   // Left out: Attr nodes, which the test's own locators make on elements still on screen. Screens,
   // their fibers, elements, closures, plain objects and arrays, and the app's classes must not pile up.
   const harness = new Set(['Attr']);
-  const piled = grown.filter(([label, more]) => more >= late - early && !harness.has(label));
-  console.log('objects kept per round from round 3 to 8:', piled);
+  const span = marks[1] - marks[0];
+  const growth = (from: Map<string, number>, to: Map<string, number>, label: string) =>
+    (to.get(label) ?? 0) - (from.get(label) ?? 0);
+  const [first, middle, last] = counts as [Map<string, number>, Map<string, number>, Map<string, number>];
+  const piled = [...last.keys()]
+    .filter((label) => !harness.has(label))
+    .map((label): [string, number, number] => [label, growth(first, middle, label), growth(middle, last, label)])
+    .filter(([, a, b]) => a >= span && b >= span);
+  console.log(`objects kept per round, rounds ${marks.join(' → ')}:`, piled);
   expect(piled).toEqual([]);
   expect(after.doubleReleases).toBe(0);
   // Only the main menu's banner is still held: it is on screen.
