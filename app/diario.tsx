@@ -55,8 +55,18 @@ const linhasDaPrevia = 4;
 
 type Campo = { focus(): void };
 
-// Entries carry no identity of their own: a row is known by its position.
-const porPosicao = (_entrada: EntradaDiario, posicao: number) => String(posicao);
+// A row is known by its entry: the diary never changes an entry in place, nor lists one object
+// twice, so after a removal the rows below keep their drawing and only the removed one goes.
+const chavesDeEntrada = new WeakMap<EntradaDiario, string>();
+let proximaChave = 0;
+const porEntrada = (entrada: EntradaDiario) => {
+  let chave = chavesDeEntrada.get(entrada);
+  if (chave === undefined) {
+    chave = String(proximaChave++);
+    chavesDeEntrada.set(entrada, chave);
+  }
+  return chave;
+};
 
 // Android's double-tap timeout: a second press this soon after a removal is the same tap again.
 const intervaloToqueDuplo = 300;
@@ -180,9 +190,9 @@ export default function TelaDiarioChas() {
   const ultimaRemocao = useRef({ em: -Infinity, posicao: -1 });
 
   // Stable, so that rows other than the removed ones are not drawn again. The row hands in its
-  // entry too: a press is for that entry, wherever it now is.
+  // entry, not its position: a press is for that entry, wherever it now is.
   const _removerEntrada = useCallback(
-    (posicao: number, entrada: EntradaDiario) => {
+    (entrada: EntradaDiario) => {
       const agora = Date.now();
       const antes = ultimaRemocao.current;
       const atual = diario.getEntradas().indexOf(entrada);
@@ -191,7 +201,7 @@ export default function TelaDiarioChas() {
       if (agora - antes.em < intervaloToqueDuplo && atual === antes.posicao) return;
       ultimaRemocao.current = { em: agora, posicao: atual };
       focoAposRemocaoRef.current = atual;
-      diario.remover(posicao, entrada);
+      diario.remover(atual, entrada);
       void _salvarDiario();
     },
     [diario, _salvarDiario],
@@ -309,7 +319,7 @@ function RotuloVisivel({ texto }: { texto: string }) {
   );
 }
 
-type Remover = (posicao: number, entrada: EntradaDiario) => void;
+type Remover = (entrada: EntradaDiario) => void;
 type ListaProps = {
   diario: Diario;
   onRemover: Remover;
@@ -322,7 +332,7 @@ type Registrar = (entrada: EntradaDiario, botao: Botao | null) => void;
 /**
  * The entries in their 200-high box, scrolling there and not with the page. Typing in the form
  * does not reach it, a change of the list does not reach the form, and a change draws only the
- * rows whose entry or position changed.
+ * rows that came or went.
  */
 const ListaEntradas = memo(function ListaEntradas({ diario, onRemover, focoAposRemocaoRef, campoDataRef }: ListaProps) {
   const _entradas = useSyncExternalStore(diario.subscribe, diario.getEntradas);
@@ -348,9 +358,7 @@ const ListaEntradas = memo(function ListaEntradas({ diario, onRemover, focoAposR
     return () => cancelAnimationFrame(quadro);
   }, [_entradas, focoAposRemocaoRef, campoDataRef]);
   const renderItem = useCallback(
-    ({ item, index }: ListRenderItemInfo<EntradaDiario>) => (
-      <CartaoEntrada entrada={item} posicao={index} onRemover={onRemover} registrar={registrar} />
-    ),
+    ({ item }: ListRenderItemInfo<EntradaDiario>) => <CartaoEntrada entrada={item} onRemover={onRemover} registrar={registrar} />,
     [onRemover, registrar],
   );
   const { scheme } = useAppTheme();
@@ -362,7 +370,7 @@ const ListaEntradas = memo(function ListaEntradas({ diario, onRemover, focoAposR
           style={styles.entries}
           contentContainerStyle={styles.entriesContent}
           data={_entradas}
-          keyExtractor={porPosicao}
+          keyExtractor={porEntrada}
           renderItem={renderItem}
           // Four rows fill the box even when their texts are empty; the window need not reach far past it.
           initialNumToRender={4}
@@ -426,9 +434,9 @@ function useMaisAbaixo() {
   };
 }
 
-type CartaoProps = { entrada: EntradaDiario; posicao: number; onRemover: Remover; registrar: Registrar };
+type CartaoProps = { entrada: EntradaDiario; onRemover: Remover; registrar: Registrar };
 
-const CartaoEntrada = memo(function CartaoEntrada({ entrada, posicao, onRemover, registrar }: CartaoProps) {
+const CartaoEntrada = memo(function CartaoEntrada({ entrada, onRemover, registrar }: CartaoProps) {
   const guardar = useCallback((botao: Botao | null) => registrar(entrada, botao), [registrar, entrada]);
   return (
     <Card style={styles.card}>
@@ -438,7 +446,7 @@ const CartaoEntrada = memo(function CartaoEntrada({ entrada, posicao, onRemover,
             icon="delete"
             color={estilo.delete}
             label={`Excluir entrada ${entrada.data}`.trimEnd()}
-            onPress={() => onRemover(posicao, entrada)}
+            onPress={() => onRemover(entrada)}
           />
         </View>
       </LinhaEntrada>
@@ -532,18 +540,7 @@ export class DiarioSearchDelegate extends SearchDelegate {
 const correspondentes = (entradas: readonly EntradaDiario[], query: string) =>
   entradas.filter((entrada) => entrada.data.includes(query));
 
-// A result row is known by its entry, so one that still matches after a keystroke is kept as
-// drawn. The entries are never changed in place, so the object is the entry.
-const chavesDeResultado = new WeakMap<EntradaDiario, string>();
-let proximaChave = 0;
-const porEntrada = (entrada: EntradaDiario) => {
-  let chave = chavesDeResultado.get(entrada);
-  if (chave === undefined) {
-    chave = String(proximaChave++);
-    chavesDeResultado.set(entrada, chave);
-  }
-  return chave;
-};
+// A result row is known by its entry too, so one that still matches after a keystroke is kept as drawn.
 
 const linhaDeResultado = ({ item }: ListRenderItemInfo<EntradaDiario>) => <LinhaEntrada entrada={item} />;
 
