@@ -347,15 +347,22 @@ const ListaEntradas = memo(function ListaEntradas({ diario, onRemover, focoAposR
     if (removida === null) return undefined;
     focoAposRemocaoRef.current = null;
     const seguinte = _entradas[Math.min(removida, _entradas.length - 1)];
-    // Once the list has drawn its rows anew.
+    // Once the frame with the rows drawn anew is painted: the focus's own style work and the
+    // button's redraw come after it, not in it.
+    let tarefa: ReturnType<typeof setTimeout> | undefined;
     const quadro = requestAnimationFrame(() => {
-      if (seguinte === undefined) campoDataRef.current?.focus();
-      else {
-        const caixa = botoes.current.get(seguinte);
-        if (caixa) focarControle(caixa);
-      }
+      tarefa = setTimeout(() => {
+        if (seguinte === undefined) campoDataRef.current?.focus();
+        else {
+          const caixa = botoes.current.get(seguinte);
+          if (caixa) focarControle(caixa);
+        }
+      }, 0);
     });
-    return () => cancelAnimationFrame(quadro);
+    return () => {
+      cancelAnimationFrame(quadro);
+      clearTimeout(tarefa);
+    };
   }, [_entradas, focoAposRemocaoRef, campoDataRef]);
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<EntradaDiario>) => <CartaoEntrada entrada={item} onRemover={onRemover} registrar={registrar} />,
