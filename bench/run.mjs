@@ -12,7 +12,7 @@ import { chromium } from '@playwright/test';
 
 import { serveExport } from '../scripts/serve-web.mjs';
 import { heapRounds, initialScriptsKb, lighthouseRun } from './carga.mjs';
-import { diaryAtSize, diaryFloor, diarySizes, floorPage } from './diario.mjs';
+import { diaryAtSize, diaryFloor, diarySizes, floorPage, nextEventToFrame } from './diario.mjs';
 
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 const diaryOnly = process.env.BENCH_ONLY === 'diario';
@@ -55,22 +55,6 @@ async function firstPaint(page) {
 }
 
 /** Milliseconds from now until the text is painted (the frame after it entered the page). */
-function paintedAfter(page, text) {
-  return page.evaluate(
-    ([wanted]) =>
-      new Promise((done) => {
-        const start = performance.now();
-        const check = () => {
-          const found = [...document.querySelectorAll('div')].some((d) => d.textContent === wanted && d.offsetParent);
-          if (found) requestAnimationFrame(() => done(performance.now() - start));
-          else requestAnimationFrame(check);
-        };
-        requestAnimationFrame(check);
-      }),
-    [text],
-  );
-}
-
 async function toMenu(page, base) {
   await page.goto(`${base}/?anuncios=falha`);
   await page.getByText('Brelvio Ervas Medicinais').waitFor({ timeout: 30_000 });
@@ -109,9 +93,12 @@ async function run(browser, base) {
   step('tap');
   const entry = page.getByText('Receitas De Chás', { exact: true });
   const box = await entry.boundingBox();
-  const painted = paintedAfter(page, 'Chá de Hibisco com Maçã');
+  // From the click event itself: a clock started by a script sent beside the click raced it, and
+  // came out near 35 or near 110 ms by chance.
+  const painted = nextEventToFrame(page, 'click', { shown: 'Chá de Hibisco com Maçã' });
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   figures.tapToFirstCard = await painted;
+  if (figures.tapToFirstCard === null) throw new Error('the first recipe card never showed after the tap');
   await page.getByText('Chá de Gengibre com Limão').waitFor();
   figures.cardsAtFirst = await page.getByRole('button', { name: /^Chá/ }).count();
 
