@@ -547,8 +547,6 @@ export class DiarioSearchDelegate extends SearchDelegate {
 const correspondentes = (entradas: readonly EntradaDiario[], query: string) =>
   entradas.filter((entrada) => entrada.data.includes(query));
 
-// A result row is known by its entry too, so one that still matches after a keystroke is kept as drawn.
-
 const linhaDeResultado = ({ item }: ListRenderItemInfo<EntradaDiario>) => <LinhaEntrada entrada={item} />;
 
 function ResultadosDiario({ fonte, query }: { fonte: FonteDiario; query: string }) {
@@ -557,6 +555,7 @@ function ResultadosDiario({ fonte, query }: { fonte: FonteDiario; query: string 
   return (
     <FrameList
       data={entradas}
+      // A row that still matches after a keystroke is kept as drawn.
       keyExtractor={porEntrada}
       renderItem={linhaDeResultado}
       // A screenful of rows, and a window of a few screens: each keystroke draws the list anew.
