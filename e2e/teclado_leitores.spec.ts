@@ -152,7 +152,10 @@ test('a reader hears headings by level, each field once, no spinner, no empty ad
   await page.getByRole('button', { name: 'Dicas' }).click();
   await expect(page.getByRole('heading', { level: 1 })).toHaveText(['Dicas de Preparo de Chás']);
   expect(await page.getByRole('heading', { level: 2 }).count()).toBeGreaterThan(1);
-  expect(await page.getByRole('heading').count()).toBe(1 + (await page.getByRole('heading', { level: 2 }).count()));
+  // The page draws its cards in batches: both counts are read again until they agree.
+  await expect
+    .poll(async () => (await page.getByRole('heading').count()) - (await page.getByRole('heading', { level: 2 }).count()))
+    .toBe(1);
   // An empty banner box keeps its place but says nothing.
   await expect(page.getByTestId('caixa-banner').last()).toBeVisible();
   await expect(page.getByRole('region', { name: 'Anúncio' })).toHaveCount(0);
