@@ -2,6 +2,7 @@
 // test to drive it one event at a time. It also keeps the record a test needs (releases, shows).
 // Where consent is required it asks first with a form of its own, as Google's tool does on phones.
 import { ConsentRecord, noConsentNeeded } from './consentimento';
+import type { ConsentMemory } from './consentimento_guardado';
 import {
   type AdClient,
   type AdConsent,
@@ -105,17 +106,21 @@ export class SimulatedAdNetwork implements AdClient {
    * consentRequired: the user is asked before the first ad request. A decline stands for the
    * consent tool saying ads may not be requested: every load then fails. `online` is asked when a
    * filling load would answer: without a network, loads fail as the real network's do (the web
-   * build passes the browser's own flag).
+   * build passes the browser's own flag). `memory` keeps the answer between visits: a visit that
+   * finds one starts from it and asks nothing.
    */
   constructor(
     readonly mode: SimulatedMode,
     consentRequired = false,
     private readonly online: () => boolean = () => true,
+    private readonly memory: ConsentMemory | null = null,
   ) {
     this.keepHistory = mode.kind === 'manual';
     this.BannerView = SimulatedBannerView(this);
     this.Host = SimulatedInterstitialHost(this, consentRequired);
+    const remembered = consentRequired ? (memory?.read() ?? null) : null;
     if (!consentRequired) this.consentRecord.settle(noConsentNeeded);
+    else if (remembered !== null) this.decided(remembered, false);
     this.consent = {
       current: this.consentRecord.current,
       subscribe: this.consentRecord.subscribe,
@@ -246,7 +251,7 @@ export class SimulatedAdNetwork implements AdClient {
     answer(accepted);
   }
 
-  /** Asks once per run, before the first ad request; a reload asks again. */
+  /** Asks before the first ad request, unless an answer was remembered. */
   private gatherConsent(): Promise<void> {
     if (this.consentRecord.isSettled) return Promise.resolve();
     this.gathering ??= this.ask('first').then((accepted) => this.decided(accepted));
@@ -260,7 +265,8 @@ export class SimulatedAdNetwork implements AdClient {
   }
 
   // Once the user has answered, the choice can always be changed again.
-  private decided(accepted: boolean): void {
+  private decided(accepted: boolean, remember = true): void {
+    if (remember) this.memory?.write(accepted);
     this.consentRecord.settle({ canRequestAds: accepted, privacyOptionsRequired: true });
   }
 
