@@ -39,6 +39,7 @@ import { colorScheme, paperTheme, tokens } from './tema';
 import { backButtonOptions, titleOptions } from './ui/cabecalho';
 import { boldTwoLineTitle, twoLineTitle } from './ui/TituloCabecalho';
 import { PaperIcon } from './ui/icones';
+import { tituloDoDocumento } from './ui/tituloDocumento';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -83,7 +84,7 @@ export default function MyApp({ platform, initialRoute = 'TelaInicial', navigati
             ref={ref}
             onReady={onReady}
             theme={navigationTheme}
-            documentTitle={{ formatter: (options) => (options?.title ? `${options.title} · Brelvio` : 'Brelvio') }}
+            documentTitle={{ formatter: tituloDoDocumento }}
           >
             <Stack.Navigator
               initialRouteName={initialRoute}
