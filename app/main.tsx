@@ -36,6 +36,7 @@ import {
   TelaReceitasIndicacao,
 } from './secoes';
 import { colorScheme, paperTheme, tokens } from './tema';
+import { AvisoNovaVersao } from './ui/AvisoNovaVersao';
 import { backButtonOptions, titleOptions } from './ui/cabecalho';
 import { boldTwoLineTitle, twoLineTitle } from './ui/TituloCabecalho';
 import { PaperIcon } from './ui/icones';
@@ -137,6 +138,7 @@ export default function MyApp({ platform, initialRoute = 'TelaInicial', navigati
             </Stack.Navigator>
           </NavigationContainer>
           <platform.ads.Host />
+          <AvisoNovaVersao />
         </PaperProvider>
       </SafeAreaProvider>
     </PlatformProvider>
