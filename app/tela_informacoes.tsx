@@ -94,7 +94,7 @@ export default function TelaInformacoes() {
       >
         {BLOCOS_INFORMACOES.map(bloco)}
         <View style={styles.privacy}>
-          <AppButton mode="text" onPress={() => navigation.push('TelaPrivacidade')}>
+          <AppButton mode="text" opens={{ name: 'TelaPrivacidade' }} onPress={() => navigation.push('TelaPrivacidade')}>
             {LINK_PRIVACIDADE}
           </AppButton>
           <BotaoOpcoesPrivacidade />
