@@ -149,6 +149,10 @@ test("while the diary's unsaved entries are asked about, the address stays on th
   await page.goBack();
   await expect(question).toBeVisible();
   await expect.poll(() => address(page)).toBe('/bonus/diario?anuncios=falha');
+  // Back again while the question is open is the same request: the address stays.
+  await page.goBack();
+  await expect(question).toBeVisible();
+  await expect.poll(() => address(page)).toBe('/bonus/diario?anuncios=falha');
   await page.getByRole('button', { name: 'Ficar' }).click();
   await expect(question).toBeHidden();
   expect(address(page)).toBe('/bonus/diario?anuncios=falha');

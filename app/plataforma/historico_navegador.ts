@@ -133,6 +133,8 @@ function seguirNavegador(nav: Navegacao, consulta: string) {
   let indo: number | null = null;
   // The top screen has been asked to close and has not answered yet.
   let voltando = false;
+  // Its back-button hook is still deciding (a question on screen, say).
+  let decidindo = false;
 
   const ir = (delta: number, destino: number) => {
     if (delta === 0) return;
@@ -194,6 +196,9 @@ function seguirNavegador(nav: Navegacao, consulta: string) {
         voltando = true;
         // The top screen's hook decides; its screen closes only on true.
         nav.goBack();
+      } else if (decidindo && b < n) {
+        // Until it has, the address stays on the screen's own, however often back is pressed.
+        ir(n - b, n);
       }
       return;
     }
@@ -227,15 +232,11 @@ function seguirNavegador(nav: Navegacao, consulta: string) {
 
   /** A hook still deciding after the browser went back: the address returns to its screen. */
   const aoIniciarVolta = (concluida: Promise<unknown>) => {
-    let decidiu = false;
-    const fim = () => (decidiu = true);
+    decidindo = true;
+    const fim = () => (decidindo = false);
     concluida.then(fim, fim);
     // Most hooks answer at once; only one still waiting after this task holds the address.
-    setTimeout(() => {
-      const b = profundidadeDaEntrada();
-      const n = rotasDoApp().length;
-      if (!decidiu && indo === null && b !== null && b < n) ir(n - b, n);
-    }, 0);
+    setTimeout(alinhar, 0);
   };
 
   const aoRecusar = () => {
