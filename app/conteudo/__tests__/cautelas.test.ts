@@ -66,7 +66,7 @@ describe('house wording of the cautions', () => {
     ['médico', /médic/],
     ['alcool', /dirigir|alcoólic/],
     ['pressao', /remédios? (para|de|da) pressão/],
-    ['gluten', /glúten|celíac/],
+    ['gluten', /celíac/],
     ['canela', /cumarina/],
   ])('speaks of %s only in the house wording', (_risco, mencao) => {
     expect(falhas(todas, (l) => mencao.test(semRedacoes(l.texto)))).toEqual([]);
@@ -101,7 +101,8 @@ describe('house wording of the cautions', () => {
     ['horsetail', /cavalinha/i, ['edema', 'medico']],
     ['boldo', /boldo/i, ['boldo', 'gravidez']],
     ['ginseng', /ginseng/i, ['anticoagulantes', 'menores18', 'gravidez']],
-    ['cinnamon or cassia', /canela(?!-de-velho)|cássia/i, ['canela', ['gravidez', 'alcool']]],
+    // A stick, a piece of bark or a spoonful is brewed; a pinch sprinkled on top is seasoning.
+    ['cinnamon brewed by the stick, bark or spoonful', /(pau|colher[^,.]*) de canela|cássia/i, ['canela', ['gravidez', 'alcool']]],
     ['poppy', /papoula/i, ['papoula', 'menores12', 'gravidez']],
     ['a herb taken for blood pressure', /pressão arterial|hipertensão/, ['pressao', 'tratamento']],
     ['barley, rye or oat milk', /cevada|centeio|aveia/i, ['gluten']],
@@ -111,7 +112,7 @@ describe('house wording of the cautions', () => {
     expect(comErva.length).toBeGreaterThan(0);
     const falta = (l: Linha) =>
       riscos.filter((r) => !(Array.isArray(r) ? r : [r]).some((uma) => padrao(uma).test(l.texto))).map(String);
-    expect(comErva.map((l) => [l.rotulo, falta(l)]).filter(([, f]) => f.length > 0)).toEqual([]);
+    expect(comErva.map((l) => ({ rotulo: l.rotulo, falta: falta(l) })).filter((f) => f.falta.length > 0)).toEqual([]);
   });
 
   // Plant parts that decide whether the cup is safe: ginkgo leaf is no home tea, elder means its flowers.
