@@ -25,8 +25,8 @@
 // | hiperico        | reduz o efeito de vários remédios, como a pílula anticoncepcional, … pode causar reações graves     | St John's wort (hipericão, erva-de-são-joão)                   |
 // | alcacuz         | só por poucos dias e nunca se tiver pressão alta                                                    | licorice                                                       |
 // | edema           | não serve para inchaço causado por doença do coração ou dos rins                                    | horsetail, parsley and other diuretics for swelling            |
-// | boldo           | só por poucos dias e nunca se tiver pedra na vesícula, obstrução das vias biliares ou doença do fígado | boldo                                                       |
-// | canela          | pela cumarina da canela, não passe de uma xícara por dia                                            | every row with cinnamon or cassia                              |
+// | boldo           | só por poucos dias e nunca se tiver pedra na vesícula, obstrução das vias biliares ou doença do fígado | boldo                                                     |
+// | canela          | pela cumarina da canela, não passe de uma xícara por dia                                            | cinnamon or cassia brewed by the stick, bark or spoonful       |
 // | papoula         | use só as pétalas da papoula-dos-campos, nunca as sementes nem as cápsulas da papoula-dormideira    | poppy                                                          |
 // | gluten          | tem glúten e não serve para quem tem doença celíaca                                                 | barley, rye, oat milk                                          |
 // | caju            | evite se tiver alergia a caju ou manga                                                              | pink pepper and aroeira                                        |
@@ -41,7 +41,7 @@
 //   advised under 4 years.
 // - sabugueiro: only elder flowers are safe; leaves, bark and unripe or raw berries carry cyanogenic
 //   glycosides.
-// - semana, menores12: senna and uva-ursi are for a few days at most, and not for children under 12.
+// - semana, menores12: senna and uva-ursi are for a week at most, and not for children under 12.
 // - menores18: ginseng is not advised for children or teenagers.
 // - ginkgo: a cup of home-brewed leaf can hold many times the ginkgolic-acid limit set for ginkgo
 //   medicines; only the standardised extract is an accepted use.
@@ -51,7 +51,8 @@
 //   boldo strains a liver or bile duct that is already ill).
 // - edema: a diuretic tea hides swelling that comes from the heart or the kidneys.
 // - canela: the usual cinnamon (cassia) carries coumarin; a teaspoon of ground cassia a day already
-//   reaches the tolerable daily intake, so one cup a day is the rule for every cinnamon row.
+//   reaches the tolerable daily intake, so every row that brews it says one cup a day, beside the
+//   pregnancy wording; a pinch sprinkled on top is seasoning and carries neither.
 // - papoula: the corn poppy's petals are the tea; seeds and pods of the opium poppy carry opiates.
 // - gluten: barley, rye and ordinary oat milk carry gluten.
 // - caju: pink pepper and aroeira belong to the cashew and mango family and share its allergy.
