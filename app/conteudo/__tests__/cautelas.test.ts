@@ -42,8 +42,10 @@ function padrao(risco: Risco): RegExp {
   return new RegExp(`[${primeira}${primeira.toUpperCase()}]${escapar(texto.slice(1))}`, 'g');
 }
 
+// Longest first: the ginkgo wording holds "com orientação médica", which must not cut it in two.
 function semRedacoes(texto: string): string {
-  return CAUTELAS.reduce((resto, { risco }) => resto.replace(padrao(risco), '…'), texto);
+  const porTamanho = [...CAUTELAS].sort((a, b) => b.redacao.length - a.redacao.length);
+  return porTamanho.reduce((resto, { risco }) => resto.replace(padrao(risco), '…'), texto);
 }
 
 const falhas = <L extends { readonly rotulo: string }>(linhas: L[], erro: (l: L) => boolean) =>
