@@ -262,7 +262,7 @@ export function construirIndicacoes(): Indicacao[] {
     {
       condicao: 'Tontura',
       erva: 'Chá de Ginkgo Biloba',
-      descricao: 'O ginkgo biloba é usado contra a tontura, mas as folhas de ginkgo não servem para chá caseiro: só o extrato padronizado, com orientação médica, que pode somar-se ao efeito dos anticoagulantes; se a tontura voltar, procure um médico.',
+      descricao: 'O ginkgo biloba é usado contra a tontura, mas as folhas de ginkgo não servem para chá caseiro: só o extrato padronizado, com orientação médica, e mesmo ele pode somar-se ao efeito dos anticoagulantes; se a tontura for forte ou se repetir, procure um médico.',
     },
     {
       condicao: 'Celulite',
@@ -322,7 +322,7 @@ export function construirIndicacoes(): Indicacao[] {
     {
       condicao: 'Memória',
       erva: 'Chá de Ginkgo Biloba',
-      descricao: 'O ginkgo biloba é usado para a memória, mas as folhas de ginkgo não servem para chá caseiro: só o extrato padronizado, com orientação médica, que pode somar-se ao efeito dos anticoagulantes; se os esquecimentos aumentarem, procure um médico.',
+      descricao: 'O ginkgo biloba é usado para a memória, mas as folhas de ginkgo não servem para chá caseiro: só o extrato padronizado, com orientação médica, e mesmo ele pode somar-se ao efeito dos anticoagulantes; se os esquecimentos aumentarem, procure um médico.',
     },
     {
       condicao: 'Câncer de Pele',

@@ -215,7 +215,7 @@ export function construirReceitasChas(): ReceitaCha[] {
       // Both ginkgo rows brew another herb: ginkgo leaf is no home tea.
       nome: 'Chá de Gingo Biloba com Limão',
       preparo: 'Ferva 1 xícara de água. Adicione 1 colher de sopa de folhas de melissa e 1 rodela de limão. Deixe em infusão por 10 minutos e coe.',
-      consumo: 'Ideal no café da manhã, no lugar do ginkgo; as folhas de ginkgo não servem para chá caseiro: só o extrato padronizado, com orientação médica, e mesmo ele pode somar-se ao efeito dos anticoagulantes.',
+      consumo: 'Ideal no café da manhã; a melissa entra aqui no lugar do ginkgo, pois as folhas de ginkgo não servem para chá caseiro: só o extrato padronizado, com orientação médica, e mesmo ele pode somar-se ao efeito dos anticoagulantes.',
       beneficios: 'A melissa acalma, e o limão traz frescor e um toque de vitamina C.',
     },
     {
@@ -551,8 +551,8 @@ export function construirReceitasChas(): ReceitaCha[] {
     {
       nome: 'Chá de Gingo Biloba',
       preparo: 'Ferva 1 xícara de água. Adicione 1 colher de sopa de folhas de erva-cidreira e 1 tira de casca de laranja. Deixe em infusão por 10 minutos e coe.',
-      consumo: 'Ideal após o almoço, no lugar do ginkgo, pois as folhas de ginkgo não servem para chá caseiro: só o extrato padronizado, com orientação médica, que pode somar-se ao efeito dos anticoagulantes.',
-      beneficios: 'A erva-cidreira e a laranja fazem uma pausa calma e perfumada no meio do dia.',
+      consumo: 'Ideal após o almoço; a erva-cidreira entra aqui no lugar do ginkgo, pois as folhas de ginkgo não servem para chá caseiro: só o extrato padronizado, com orientação médica, e mesmo ele pode somar-se ao efeito dos anticoagulantes.',
+      beneficios: 'Calmante e perfumado, une a erva-cidreira ao aroma cítrico da casca de laranja.',
     },
     {
       nome: 'Chá de Rosa Mosqueta',
