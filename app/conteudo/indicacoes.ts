@@ -97,7 +97,7 @@ export function construirIndicacoes(): Indicacao[] {
     {
       condicao: 'Prisão de Ventre',
       erva: 'Chá de Sene',
-      descricao: 'O chá de sene é laxativo para a prisão de ventre ocasional, por no máximo uma semana; não dê a crianças menores de 12 anos, evite na gravidez e na amamentação e, se a prisão de ventre continuar, procure um médico.',
+      descricao: 'O chá de sene é laxativo e serve só para a prisão de ventre ocasional, por no máximo uma semana; não dê a crianças menores de 12 anos, evite na gravidez e na amamentação e, se a prisão de ventre continuar, procure um médico.',
     },
     {
       condicao: 'Pressão Alta',
@@ -122,7 +122,7 @@ export function construirIndicacoes(): Indicacao[] {
     {
       condicao: 'Depressão',
       erva: 'Chá de Erva-de-são-joão',
-      descricao: 'A erva-de-são-joão é usada para melhorar o ânimo, só com orientação médica, mas não substitui o tratamento médico da depressão e reduz o efeito de vários remédios, como a pílula anticoncepcional, a varfarina, a digoxina e os usados contra HIV e epilepsia, e, com antidepressivos, pode causar reações graves; evite na gravidez e na amamentação.',
+      descricao: 'A erva-de-são-joão é usada para melhorar o ânimo, mas não substitui o tratamento médico da depressão e só deve ser tomada com orientação médica, pois reduz o efeito de vários remédios, como a pílula anticoncepcional, a varfarina, a digoxina e os usados contra HIV e epilepsia, e, com antidepressivos, pode causar reações graves; evite na gravidez e na amamentação.',
     },
     {
       condicao: 'Asma',
@@ -157,7 +157,7 @@ export function construirIndicacoes(): Indicacao[] {
     {
       condicao: 'Febre',
       erva: 'Chá de Sabugueiro',
-      descricao: 'O chá de flores de sabugueiro favorece a transpiração e ajuda o corpo a baixar a febre; use só as flores, pois as folhas, a casca e os frutos crus são tóxicos; em bebês, ou se a febre durar mais de dois dias, procure um médico.',
+      descricao: 'O chá de flores de sabugueiro favorece a transpiração e ajuda a baixar a febre; use só as flores, pois as folhas, a casca e os frutos crus são tóxicos; se um bebê tiver febre, ou se ela durar mais de dois dias, procure um médico.',
     },
     {
       condicao: 'Alergias',
@@ -177,7 +177,7 @@ export function construirIndicacoes(): Indicacao[] {
     {
       condicao: 'Fígado Gorduroso',
       erva: 'Chá de Boldo',
-      descricao: 'O chá de boldo não trata o fígado gorduroso: procure um médico; para a má digestão, tome-o só por poucos dias e nunca se tiver pedra na vesícula, obstrução das vias biliares ou doença do fígado; evite na gravidez e na amamentação.',
+      descricao: 'O chá de boldo não trata o fígado gorduroso: procure um médico; para a má digestão, tome-o só por poucos dias e nunca se tiver pedra na vesícula, obstrução das vias biliares ou doença do fígado, como o próprio fígado gorduroso; evite na gravidez e na amamentação.',
     },
     {
       condicao: 'Infecção Fúngica',
@@ -247,7 +247,7 @@ export function construirIndicacoes(): Indicacao[] {
     {
       condicao: 'Infecções de Pele',
       erva: 'Chá de Aroeira',
-      descricao: 'Em compressas, o chá de aroeira-vermelha, não a aroeira-brava, tem ação antisséptica que ajuda no cuidado de infecções de pele, mas não substitui o tratamento médico; evite se tiver alergia a caju ou manga.',
+      descricao: 'Em compressas, o chá de aroeira-vermelha, nunca o de aroeira-brava, tem ação antisséptica que ajuda no cuidado de infecções de pele, mas não substitui o tratamento médico; evite se tiver alergia a caju ou manga.',
     },
     {
       condicao: 'Tensão Pré-Menstrual',
@@ -292,7 +292,7 @@ export function construirIndicacoes(): Indicacao[] {
     {
       condicao: 'Refluxo',
       erva: 'Chá de Alcaçuz',
-      descricao: 'O chá de alcaçuz ajuda a proteger a mucosa do estômago e a aliviar a queimação do refluxo, só por poucos dias e nunca se tiver pressão alta; evite na gravidez e na amamentação e, se o refluxo continuar, procure um médico.',
+      descricao: 'O chá de alcaçuz ajuda a proteger a mucosa do estômago e a aliviar a queimação do refluxo; tome-o só por poucos dias e nunca se tiver pressão alta, evite na gravidez e na amamentação e, se o refluxo continuar, procure um médico.',
     },
     {
       condicao: 'Dor nas Costas',
@@ -302,7 +302,7 @@ export function construirIndicacoes(): Indicacao[] {
     {
       condicao: 'Indigestão',
       erva: 'Chá de Boldo',
-      descricao: 'O chá de boldo estimula a digestão das gorduras e alivia o peso depois das refeições, só por poucos dias e nunca se tiver pedra na vesícula, obstrução das vias biliares ou doença do fígado; evite na gravidez e na amamentação.',
+      descricao: 'O chá de boldo estimula a digestão das gorduras e ajuda a aliviar a sensação de peso depois das refeições; tome-o só por poucos dias e nunca se tiver pedra na vesícula, obstrução das vias biliares ou doença do fígado; evite na gravidez e na amamentação.',
     },
     {
       condicao: 'Fadiga Mental',
@@ -327,7 +327,7 @@ export function construirIndicacoes(): Indicacao[] {
     {
       condicao: 'Câncer de Pele',
       erva: 'Chá de Chapéu-de-couro',
-      descricao: 'O chapéu-de-couro é um diurético popular que não trata nenhum câncer de pele e não substitui o tratamento médico; diante de pinta que muda ou ferida que não cicatriza, procure um médico.',
+      descricao: 'O chapéu-de-couro, diurético popular, não trata nenhum câncer de pele e não substitui o tratamento médico; diante de uma pinta que mude ou de uma ferida que não cicatrize, procure um médico.',
     },
     {
       condicao: 'Tosse Seca',
