@@ -15,7 +15,7 @@
 // | alcool          | por ter álcool, não é para crianças, gestantes, lactantes, quem vai dirigir nem quem deve evitá-lo  | wine or any other drink with alcohol                           |
 // | externo         | só para uso externo e nunca deve ser bebido                                                         | arnica, comfrey, barbatimão, bitter melon                      |
 // | toranja         | pode aumentar ou reduzir o efeito de vários remédios: quem toma algum deve consultar o médico antes | grapefruit, flesh or peel                                      |
-// | pressao         | pode somar-se ao efeito dos remédios para pressão                                                   | herbs taken to lower blood pressure                            |
+// | pressao         | pode somar-se ao efeito dos remédios para pressão                                                   | herbs taken to lower blood pressure, and every hibiscus row    |
 // | funcho          | não dê a bebês nem a crianças menores de 4 anos                                                     | fennel and erva-doce                                           |
 // | sabugueiro      | use só as flores, pois as folhas, a casca e os frutos crus são tóxicos                              | elder                                                          |
 // | semana          | por no máximo uma semana                                                                            | senna, uva-ursi                                                |
@@ -36,7 +36,8 @@
 // amounts (a few slices, a grated teaspoon) is a kitchen dose, so its rows carry no such caution.
 //
 // Why the newer ones:
-// - pressao: hibiscus and the other "pressure" herbs add to the pills and may drop the pressure too far.
+// - pressao: hibiscus and the other "pressure" herbs add to the pills and may drop the pressure too far;
+//   a spoonful of hibiscus does so whatever the row says it is drunk for, so every hibiscus row says it.
 // - funcho: fennel and erva-doce carry estragole; they are given to babies for colic, and are not
 //   advised under 4 years.
 // - sabugueiro: only elder flowers are safe; leaves, bark and unripe or raw berries carry cyanogenic

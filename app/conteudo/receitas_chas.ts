@@ -383,7 +383,7 @@ export function construirReceitasChas(): ReceitaCha[] {
     {
       nome: 'Chá de Morango com Hibisco',
       preparo: 'Ferva 1 xícara de água. Adicione 3 morangos picados e 1 colher de chá de hibisco. Deixe em infusão por 10 minutos e coe.',
-      consumo: 'Beba gelado à tarde; por causa do hibisco, evite na gravidez e na amamentação.',
+      consumo: 'Beba gelado à tarde; o hibisco pode somar-se ao efeito dos remédios para pressão; evite na gravidez e na amamentação.',
       beneficios: 'Refrescante e rico em antioxidantes.',
     },
     {
@@ -431,7 +431,7 @@ export function construirReceitasChas(): ReceitaCha[] {
     {
       nome: 'Chá de Hibisco com Abacaxi',
       preparo: 'Ferva 1 xícara de água. Adicione 1 colher de sopa de hibisco e 2 pedaços de casca de abacaxi. Deixe em infusão por 10 minutos e coe.',
-      consumo: 'Beba gelado nas tardes quentes; evite na gravidez e na amamentação.',
+      consumo: 'Beba gelado nas tardes quentes; o hibisco pode somar-se ao efeito dos remédios para pressão; evite na gravidez e na amamentação.',
       beneficios: 'Une o sabor ácido do hibisco ao doce do abacaxi e traz antioxidantes.',
     },
     {
@@ -455,7 +455,7 @@ export function construirReceitasChas(): ReceitaCha[] {
     {
       nome: 'Chá de Hibisco com Canela',
       preparo: 'Ferva 1 xícara de água. Adicione 1 colher de sopa de hibisco e 1 pau de canela. Deixe em infusão por 10 minutos e coe.',
-      consumo: 'Beba morno pela manhã; pela cumarina da canela, não passe de uma xícara por dia e evite na gravidez e na amamentação.',
+      consumo: 'Beba morno pela manhã; o hibisco pode somar-se ao efeito dos remédios para pressão; pela cumarina da canela, não passe de uma xícara por dia e evite na gravidez e na amamentação.',
       beneficios: 'A canela aquece, e o hibisco traz cor e antioxidantes.',
     },
     {
@@ -497,13 +497,13 @@ export function construirReceitasChas(): ReceitaCha[] {
     {
       nome: 'Chá de Hibisco com Limão',
       preparo: 'Ferva 1 xícara de água. Adicione 1 colher de sopa de hibisco e 2 rodelas de limão. Deixe em infusão por 10 minutos e coe.',
-      consumo: 'Beba gelado antes das refeições; evite na gravidez e na amamentação.',
+      consumo: 'Beba gelado antes das refeições; o hibisco pode somar-se ao efeito dos remédios para pressão; evite na gravidez e na amamentação.',
       beneficios: 'Ácido e refrescante, fornece vitamina C e antioxidantes.',
     },
     {
       nome: 'Chá de Hibisco com Gengibre',
       preparo: 'Ferva 1 xícara de água. Adicione 1 colher de sopa de hibisco e 2 rodelas de gengibre. Deixe em infusão por 10 minutos e coe.',
-      consumo: 'Beba pela manhã, morno ou gelado; evite na gravidez e na amamentação.',
+      consumo: 'Beba pela manhã, morno ou gelado; o hibisco pode somar-se ao efeito dos remédios para pressão; evite na gravidez e na amamentação.',
       beneficios: 'Aquece, ajuda na digestão e traz antioxidantes.',
     },
     {
@@ -527,7 +527,7 @@ export function construirReceitasChas(): ReceitaCha[] {
     {
       nome: 'Chá de Hibisco com Hortelã',
       preparo: 'Ferva 1 xícara de água. Adicione 1 colher de sopa de hibisco e 5 folhas de hortelã. Deixe em infusão por 10 minutos e coe.',
-      consumo: 'Beba gelado depois do almoço; não dê a bebês nem a crianças pequenas e evite na gravidez e na amamentação.',
+      consumo: 'Beba gelado depois do almoço; o hibisco pode somar-se ao efeito dos remédios para pressão; não dê a bebês nem a crianças pequenas e evite na gravidez e na amamentação.',
       beneficios: 'Refrescante, ajuda na digestão e é rico em antioxidantes.',
     },
     {
@@ -605,7 +605,7 @@ export function construirReceitasChas(): ReceitaCha[] {
     {
       nome: 'Chá de Hibisco',
       preparo: 'Ferva 1 xícara de água. Adicione 1 colher de sopa de flores secas de hibisco. Deixe em infusão por 7 minutos e coe.',
-      consumo: 'Beba gelado ou morno antes das refeições, se não tiver pressão baixa; evite na gravidez e na amamentação.',
+      consumo: 'Beba gelado ou morno antes das refeições, se não tiver pressão baixa; o chá pode somar-se ao efeito dos remédios para pressão; evite na gravidez e na amamentação.',
       beneficios: 'Ajuda a reduzir a retenção de líquidos e é rico em antioxidantes.',
     },
     {
@@ -917,7 +917,7 @@ export function construirReceitasChas(): ReceitaCha[] {
     {
       nome: 'Chá de Hibisco com Larana',
       preparo: 'Ferva 1 xícara de água. Adicione 1 colher de sopa de hibisco e 2 rodelas de laranja. Deixe em infusão por 10 minutos e coe.',
-      consumo: 'Beba gelado no meio da tarde; evite na gravidez e na amamentação.',
+      consumo: 'Beba gelado no meio da tarde; o hibisco pode somar-se ao efeito dos remédios para pressão; evite na gravidez e na amamentação.',
       beneficios: 'Combina o ácido do hibisco ao cítrico da laranja e fornece vitamina C.',
     },
     {

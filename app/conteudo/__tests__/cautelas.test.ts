@@ -107,6 +107,8 @@ describe('house wording of the cautions', () => {
     ['cinnamon brewed by the stick, bark or spoonful', /(pau|colher[^,.]*) de canela|cássia/i, ['canela', ['gravidez', 'alcool']]],
     ['poppy', /papoula/i, ['papoula', 'menores12', 'gravidez']],
     ['a herb taken for blood pressure', /pressão arterial|hipertensão/, ['pressao', 'tratamento']],
+    // A spoonful of hibiscus lowers the pressure whatever the row says it is drunk for.
+    ['hibiscus', /hibisco/i, ['pressao', 'gravidez']],
     ['barley, rye or oat milk', /cevada|centeio|aveia/i, ['gluten']],
     ['pink pepper or aroeira', /aroeira|pimenta[- ]rosa/i, ['caju']],
   ])('gives every row with %s all of its cautions', (_grupo, erva, riscos) => {
