@@ -127,7 +127,7 @@ export const CAUTELAS: readonly Cautela[] = [
   {
     risco: 'hiperico',
     redacao:
-      'reduz o efeito de vários remédios, como a pílula anticoncepcional, a varfarina, a digoxina e os usados contra HIV e epilepsia, e, com antidepressivos, pode causar reações graves',
+      'reduz o efeito de vários remédios, como a pílula anticoncepcional, a varfarina, a digoxina e os usados contra o HIV e a epilepsia, e, com antidepressivos, pode causar reações graves',
   },
   { risco: 'alcacuz', redacao: 'só por poucos dias e nunca se tiver pressão alta' },
   { risco: 'edema', redacao: 'não serve para inchaço causado por doença do coração ou dos rins' },

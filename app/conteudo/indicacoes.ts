@@ -122,7 +122,7 @@ export function construirIndicacoes(): Indicacao[] {
     {
       condicao: 'Depressão',
       erva: 'Chá de Erva-de-são-joão',
-      descricao: 'A erva-de-são-joão é usada para melhorar o ânimo, mas não substitui o tratamento médico da depressão e só deve ser tomada com orientação médica, pois reduz o efeito de vários remédios, como a pílula anticoncepcional, a varfarina, a digoxina e os usados contra HIV e epilepsia, e, com antidepressivos, pode causar reações graves; evite na gravidez e na amamentação.',
+      descricao: 'A erva-de-são-joão é usada para melhorar o ânimo, mas não substitui o tratamento médico da depressão e só deve ser tomada com orientação médica, pois reduz o efeito de vários remédios, como a pílula anticoncepcional, a varfarina, a digoxina e os usados contra o HIV e a epilepsia, e, com antidepressivos, pode causar reações graves; evite na gravidez e na amamentação.',
     },
     {
       condicao: 'Asma',
@@ -257,7 +257,7 @@ export function construirIndicacoes(): Indicacao[] {
     {
       condicao: 'Reumatismo',
       erva: 'Chá de Erva-de-são-joão',
-      descricao: 'A erva-de-são-joão tem ação anti-inflamatória suave que ajuda no desconforto do reumatismo, mas só deve ser usada com orientação médica, pois reduz o efeito de vários remédios, como a pílula anticoncepcional, a varfarina, a digoxina e os usados contra HIV e epilepsia, e, com antidepressivos, pode causar reações graves; evite na gravidez e na amamentação.',
+      descricao: 'A erva-de-são-joão tem ação anti-inflamatória suave que ajuda no desconforto do reumatismo, mas só deve ser usada com orientação médica, pois reduz o efeito de vários remédios, como a pílula anticoncepcional, a varfarina, a digoxina e os usados contra o HIV e a epilepsia, e, com antidepressivos, pode causar reações graves; evite na gravidez e na amamentação.',
     },
     {
       condicao: 'Tontura',

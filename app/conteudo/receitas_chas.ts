@@ -148,7 +148,7 @@ export function construirReceitasChas(): ReceitaCha[] {
     {
       nome: 'Chá de Hipericão',
       preparo: 'Ferva 1 xícara de água. Adicione 1 colher de chá de hipericão seco. Deixe em infusão por 10 minutos e coe.',
-      consumo: 'Tome só com orientação médica, pois o hipericão reduz o efeito de vários remédios, como a pílula anticoncepcional, a varfarina, a digoxina e os usados contra HIV e epilepsia, e, com antidepressivos, pode causar reações graves; evite na gravidez e na amamentação.',
+      consumo: 'Tome só com orientação médica, pois o hipericão reduz o efeito de vários remédios, como a pílula anticoncepcional, a varfarina, a digoxina e os usados contra o HIV e a epilepsia, e, com antidepressivos, pode causar reações graves; evite na gravidez e na amamentação.',
       beneficios: 'Usado na medicina popular para melhorar o ânimo, mas não substitui o tratamento médico da depressão.',
     },
     {
