@@ -127,6 +127,17 @@ describe('house wording of the cautions', () => {
     expect(falhas(sabugueiro, (l) => !/flores[^.,]* de sabugueiro/.test(l.xicara))).toEqual([]);
   });
 
+  // The two recipes keep ginkgo's name, so the reader must be told which herb fills the cup instead.
+  it('names the herb brewed in place of ginkgo in the rows named after it', () => {
+    const comNome = chas.filter((l) => /gingo|ginkgo/i.test(l.rotulo));
+    expect(comNome.map((l) => l.rotulo.replace(/^chá \d+ /, ''))).toEqual(['Chá de Gingo Biloba com Limão', 'Chá de Gingo Biloba']);
+    const semSubstituta = (l: Linha) => {
+      const erva = /folhas de ([\wà-ú-]+)/.exec(l.xicara)?.[1];
+      return !erva || !new RegExp(`${erva}[^.;]* no lugar do ginkgo`).test(l.texto);
+    };
+    expect(falhas(comNome, semSubstituta)).toEqual([]);
+  });
+
   // Menthol is what makes mint unsafe for babies; a caffeinated row already keeps every child away.
   it('warns about babies in every row that brews mint', () => {
     const menta = todas.filter((l) => /\bmenta\b|hortelã/i.test(l.xicara));
