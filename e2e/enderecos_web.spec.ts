@@ -34,7 +34,7 @@ test.describe('the server', () => {
 
 test('offline, every app path opens the app, whatever its path or query ends with', async ({ browser }) => {
   test.setTimeout(90_000);
-  const server = await servir(dist, 8851);
+  const server = await servir(dist);
   const { base } = server;
   const context = await browser.newContext();
   try {

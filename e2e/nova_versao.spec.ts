@@ -35,7 +35,7 @@ test('a waiting build is offered in a quiet bar and taken only on "Atualizar"', 
   const dist = join(folder, 'dist');
   cpSync(process.env.BRELVIO_DIST ?? 'dist', dist, { recursive: true });
   markBuild(dist, 'A');
-  const server = await servir(dist, 8852);
+  const server = await servir(dist);
   const context = await browser.newContext();
   try {
     const page = await context.newPage();
