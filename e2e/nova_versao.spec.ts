@@ -1,4 +1,4 @@
-// A new build served while the app is open: the page keeps running the build it started with, a
+// A new build served while the app is open: each tab keeps running the build it started with, a
 // quiet bar offers the new one, and only "Atualizar" takes it, with a reload, so no page ever
 // runs files of two builds.
 import { execFileSync } from 'node:child_process';
@@ -52,6 +52,11 @@ test('a waiting build is offered in a quiet bar and taken only on "Atualizar"', 
     await page.reload();
     await toMenu(page);
     await expect(bar(page)).toBeVisible({ timeout: 20_000 });
+    // A second tab of build A, opened before the update is taken.
+    const other = await context.newPage();
+    await other.goto(server.base + '/?anuncios=falha');
+    await toMenu(other);
+    await expect(bar(other)).toBeVisible({ timeout: 20_000 });
     await expect(bar(page).getByRole('button', { name: 'Atualizar' })).toBeVisible();
     // Nothing is taken meanwhile: the page is build A's, and the app goes on under the bar.
     expect(await build(page)).toBe('A');
@@ -64,6 +69,12 @@ test('a waiting build is offered in a quiet bar and taken only on "Atualizar"', 
     await expect.poll(() => build(page), { timeout: 20_000 }).toBe('B');
     await expect(page.getByRole('heading', { name: 'Dicas de Preparo de Chás' })).toBeVisible({ timeout: 20_000 });
     await expect(bar(page)).toHaveCount(0);
+
+    // The other tab keeps build A until asked, and then reloads into B though the new worker
+    // already took over.
+    expect(await build(other)).toBe('A');
+    await bar(other).getByRole('button', { name: 'Atualizar' }).click();
+    await expect.poll(() => build(other), { timeout: 20_000 }).toBe('B');
   } finally {
     await context.close();
     await server.parar();

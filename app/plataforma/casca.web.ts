@@ -23,9 +23,25 @@ export const novaVersao: NovaVersao = {
 };
 
 function esperando(workbox: import('workbox-window').Workbox): void {
+  if (pronta) return;
+  // Another tab may take the new build first: this page then only has to reload into it.
+  let assumiu = false;
+  let recarregar = false;
+  navigator.serviceWorker.addEventListener(
+    'controllerchange',
+    () => {
+      assumiu = true;
+      if (recarregar) window.location.reload();
+    },
+    { once: true },
+  );
   aplicar = () => {
     aplicar = null;
-    navigator.serviceWorker.addEventListener('controllerchange', () => window.location.reload(), { once: true });
+    if (assumiu) {
+      window.location.reload();
+      return;
+    }
+    recarregar = true;
     workbox.messageSkipWaiting();
   };
   pronta = true;
