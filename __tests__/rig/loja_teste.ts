@@ -38,8 +38,8 @@ export type OpcoesLoja = {
   onde?: string;
   /** What a failure armed in `falhas` says. */
   mensagem?: (tipo: 'leitura' | 'escrita', n: number) => string;
-  /** Called with every value written to the values themselves. */
-  aoGravar?: (aba: number | null, chave: string, valor: string | null) => void;
+  /** Called with every value written to the values themselves (null: removed), and the one before. */
+  aoGravar?: (aba: number | null, chave: string, valor: string | null, antes: string | null) => void;
 };
 
 export type Chamada = { tipo: TipoChamada; aba: number; chave: string };
@@ -88,6 +88,10 @@ export function lojaTeste(opcoes: OpcoesLoja = {}): LojaTeste {
   const nAbas = opcoes.abas ?? 1;
   const dados = opcoes.dados ?? new Map<string, string>();
   const vistas = Array.from({ length: nAbas }, () => new Map(dados));
+  // Which write each tab's copy of a key comes from: an event of an older write than the tab's own
+  // is not applied over it, as a browser keeps a tab's own pending change.
+  const deQualEscrita = Array.from({ length: nAbas }, () => new Map<string, number>());
+  let escritasFeitas = 0;
   const escritas: [string, string][] = [];
   const falhas = { leituras: 0, escritas: 0 };
   const falhasOcorridas: string[] = [];
@@ -122,11 +126,12 @@ export function lojaTeste(opcoes: OpcoesLoja = {}): LojaTeste {
     for (const ouvir of [...ouvintes[aba]!]) ouvir(chave);
   };
   /** Tells every tab but `de` (all of them for a writer outside) of a change, now or when let through. */
-  const espalhar = (de: number | null, chave: string, valor: string | null) => {
+  const espalhar = (de: number | null, chave: string, valor: string | null, seq: number) => {
     for (let aba = 0; aba < nAbas; aba++) {
       if (aba === de) continue;
       const entregar = () => {
-        if (opcoes.vistas) {
+        if (opcoes.vistas && (deQualEscrita[aba]!.get(chave) ?? 0) < seq) {
+          deQualEscrita[aba]!.set(chave, seq);
           if (valor === null) vistas[aba]!.delete(chave);
           else vistas[aba]!.set(chave, valor);
         }
@@ -138,15 +143,18 @@ export function lojaTeste(opcoes: OpcoesLoja = {}): LojaTeste {
   };
 
   const gravar = (aba: number | null, chave: string, valor: string | null) => {
+    const antes = dados.get(chave) ?? null;
+    const seq = ++escritasFeitas;
     if (valor === null) dados.delete(chave);
     else dados.set(chave, valor);
     if (aba !== null && opcoes.vistas) {
+      deQualEscrita[aba]!.set(chave, seq);
       if (valor === null) vistas[aba]!.delete(chave);
       else vistas[aba]!.set(chave, valor);
     }
     if (valor !== null) escritas.push([chave, valor]);
-    opcoes.aoGravar?.(aba, chave, valor);
-    espalhar(aba, chave, valor);
+    opcoes.aoGravar?.(aba, chave, valor, antes);
+    espalhar(aba, chave, valor, seq);
   };
 
   const total = () => [...dados.values()].reduce((n, v) => n + v.length, 0);

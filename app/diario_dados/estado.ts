@@ -1,7 +1,8 @@
 // What one visit of the diary knows about the store, as plain data the sync pass takes and
 // changes: nothing of it lives in fields or at module level.
 import type { EntradaDiario, LeituraDiario } from './forma';
-import { geradorDeVersoes, type Historia } from './versoes';
+import { impressao } from './impressao';
+import { geradorDeVersoes, type Historia, historiaInicial } from './versoes';
 
 /** A save that did not go as the screen shows it, or a stored value the screen should tell of. */
 export type FalhaDiario = {
@@ -39,7 +40,9 @@ export type EstadoDiario = {
   lidos: Map<string, { valor: string | null; leitura: LeituraDiario }>;
   /** Unreadable values known to be kept under a key of their own. */
   guardadosAParte: Set<string>;
-  novaVersao: () => string;
+  novaVersao: (impressaoDoValor: string) => string;
+  /** The last text digested, to digest a long diary once. */
+  digerido: { valor: string; impressao: string } | null;
 };
 
 export function estadoInicial(): EstadoDiario {
@@ -48,13 +51,14 @@ export function estadoInicial(): EstadoDiario {
     base: null,
     linhagem: [],
     versaoDoDiario: null,
-    historia: new Map(),
+    historia: historiaInicial(),
     doDiario: [],
     aParte: null,
     tiradasDeFora: new WeakSet(),
     lidos: new Map(),
     guardadosAParte: new Set(),
     novaVersao: geradorDeVersoes(),
+    digerido: null,
   };
 }
 
@@ -81,4 +85,10 @@ export function herdar(estado: EstadoDiario, antes: Conhecimento): readonly Entr
   estado.doDiario = antes.doDiario;
   for (const [id, lista] of antes.historia) estado.historia.set(id, lista);
   return antes.entradas.length > 0 ? [...antes.entradas, ...estado.entradas] : null;
+}
+
+/** The digest of a value, worked out once however often the same text is read or written. */
+export function digerir(estado: EstadoDiario, valor: string): string {
+  if (estado.digerido?.valor !== valor) estado.digerido = { valor, impressao: impressao(valor) };
+  return estado.digerido.impressao;
 }

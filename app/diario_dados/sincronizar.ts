@@ -1,7 +1,7 @@
 // One sync pass over a visit's state: read what is stored, keep aside what cannot be read, take in
 // the change record and the versions, merge, adopt, write. Each step is a function of its own.
 import type { ConsoleLog, ValorLido } from '../plataforma/tipos';
-import type { EstadoDiario, FalhaDiario } from './estado';
+import { digerir, type EstadoDiario, type FalhaDiario } from './estado';
 import {
   chaveDiario,
   chaveDiarioIlegivel,
@@ -14,10 +14,9 @@ import {
   serializarDiario,
 } from './forma';
 import { type Fusao, fundir, reunir, semExcesso, seguidas, subtrair } from './fusao';
-import { impressao } from './impressao';
 import { aplicar, lerMudancas, type Mudancas, mudancasDe, serializarMudancas } from './mudancas';
 import { apagar, eBloqueio, FalhaNoStore, gravar, ler, type Rodada, textoDoErro } from './passos';
-import { lembrar, lerVersao, linhagemDe, serializarVersao, ultimasConhecidas, type Versao, versaoVazia } from './versoes';
+import { deOutroValor, idSemVersao, lembrar, lerVersao, linhagemDe, serializarVersao, ultimasConhecidas, type Versao, versaoVazia } from './versoes';
 
 /** What a pass does besides changing the state: log, show a new list, tell the screen. */
 export type Efeitos = {
@@ -135,8 +134,17 @@ type Origem = {
   /** The id this diary now knows the stored list by, or null when it cannot tell. */
   idLido: string | null;
   base: readonly EntradaDiario[];
-  /** The base joins several lines that met elsewhere. */
-  reunida: boolean;
+  /**
+   * The base is not what this diary last knew: several lines met elsewhere, or the writer's line
+   * meets this one further back. An entry both sides hold may then look new to this side.
+   */
+  incerta: boolean;
+  /**
+   * Nothing the value lacks can be taken for removed: "diario_versao" is another write's (another
+   * tab's write whose "diario" has not reached this tab yet), or the value's line meets this
+   * diary's at no version it knows.
+   */
+  defasado: boolean;
 };
 
 /**
@@ -149,7 +157,7 @@ function resolverOrigem(estado: EstadoDiario, efeitos: Efeitos, lido: Lido, nova
   const { legivel, valorDiario } = lido;
   const { mudancas } = novas;
   let sobreFeito: string | null | undefined;
-  const sobre = () => (sobreFeito ??= valorDiario === null ? null : impressao(valorDiario));
+  const sobre = () => (sobreFeito ??= valorDiario === null ? null : digerir(estado, valorDiario));
   const aplicam = mudancas !== null && (!legivel || mudancas.sobre === null || mudancas.sobre === sobre());
   if (mudancas !== null && !aplicam) {
     efeitos.log.write(`"${chaveDiarioNovas}" já está em "${chaveDiario}" e foi descartado.`);
@@ -158,9 +166,9 @@ function resolverOrigem(estado: EstadoDiario, efeitos: Efeitos, lido: Lido, nova
 
   // A value written without a version is known by its text, no value at all as empty; one that
   // cannot be read is taken to be the one this diary last knew.
-  const doValor = legivel ? lerVersao(lido.valorVersao, valorDiario) : null;
+  const doValor = legivel && lido.valorVersao !== null ? lerVersao(lido.valorVersao, sobre()) : null;
   let idDoValor = estado.versaoDoDiario;
-  if (legivel) idDoValor = doValor?.id ?? (valorDiario === null ? versaoVazia : `v${sobre()}`);
+  if (legivel) idDoValor = doValor?.id ?? (valorDiario === null ? versaoVazia : idSemVersao(sobre()!));
   let versao = doValor;
   if (aplicam) {
     // The changes are their own version, made on that value and on what their writer knew.
@@ -174,7 +182,12 @@ function resolverOrigem(estado: EstadoDiario, efeitos: Efeitos, lido: Lido, nova
   // known here is where both sides' lines meet.
   const ultimas = versao ? ultimasConhecidas(estado.historia, [versao.id, ...versao.pais]) : [];
   const base = ultimas.length > 0 ? reunir(ultimas.map((id) => estado.historia.get(id)!.lista)) : (estado.base ?? []);
-  return { guardadas, aplicam, sobre, versao, idLido, base, reunida: ultimas.length > 1 };
+  // A value read beside another write's version, or whose line meets this one nowhere known here:
+  // what it lacks may be what its writer never saw, so nothing it lacks is taken for removed.
+  const defasado = (legivel && doValor === null && deOutroValor(lido.valorVersao, sobre())) || (versao !== null && ultimas.length === 0);
+  const minhaUltima = estado.linhagem[0];
+  const incerta = ultimas.length > 1 || (ultimas.length === 1 && minhaUltima !== undefined && ultimas[0] !== minhaUltima);
+  return { guardadas, aplicam, sobre, versao, idLido, base, incerta, defasado };
 }
 
 type Resultado = { lista: readonly EntradaDiario[]; minhasNovas: () => EntradaDiario[] };
@@ -183,14 +196,19 @@ function fundirComGuardado(estado: EstadoDiario, lido: Lido, novas: Novas, orige
   const { guardadas, versao, base, aplicam } = origem;
   const minhas = estado.entradas;
   // The stored text is the one this diary last read or wrote, and no other writer's version of the
-  // same text: nothing to take in from elsewhere.
+  // same text (two removals of one of two entries alike read the same): nothing to take in.
   const mesma = guardadas === estado.base && (versao === null || estado.historia.has(versao.id));
   let fusao: Fusao | null = mesma ? null : fundir(base, guardadas, minhas);
-  if (fusao && !lido.legivel) {
+  if (fusao && origem.defasado) {
+    // What is stored is newer than what was read: what the value lacks is no removal. This side's
+    // entries it lacks go after the stored ones, as this side's own.
+    const semRemocoes = subtrair(base, subtrair(base, guardadas));
+    fusao = fundir(semRemocoes, guardadas, minhas);
+  } else if (fusao && !lido.legivel) {
     // What "diario" holds is then only a guess: what it lacks is no removal, nothing leaves the list.
     const deFora = subtrair(guardadas, base);
     fusao = { lista: seguidas(minhas, subtrair(deFora, minhas)), novas: subtrair(minhas, base) };
-  } else if (fusao && ((aplicam && novas.mudancas!.sobre === null) || origem.reunida)) {
+  } else if (fusao && ((aplicam && novas.mudancas!.sobre === null) || origem.incerta)) {
     // Not knowing exactly what the other side started from, both sides may hold one entry each
     // from one write: it is kept once.
     fusao = { lista: semExcesso(fusao.lista, guardadas, minhas), novas: fusao.novas };
@@ -297,11 +315,11 @@ function* escreverOuDevolver(
 }
 
 function* escrever(estado: EstadoDiario, efeitos: Efeitos, chave: string, lista: readonly EntradaDiario[]): Rodada<void> {
-  const id = estado.novaVersao();
+  const texto = serializarDiario(lista);
+  const id = estado.novaVersao(digerir(estado, texto));
   if (chave === chaveDiario) {
-    const texto = serializarDiario(lista);
     // The version first: cut short after it, it does not match the value, and is not believed.
-    yield* tentar(efeitos, gravar([[chaveDiarioVersao, serializarVersao(id, estado.linhagem, texto)], [chaveDiario, texto]]));
+    yield* tentar(efeitos, gravar([[chaveDiarioVersao, serializarVersao(id, estado.linhagem)], [chaveDiario, texto]]));
     estado.versaoDoDiario = id;
     estado.doDiario = lista;
     estado.lidos.set(chave, { valor: texto, leitura: { entradas: lista, problema: null } });
