@@ -2,6 +2,7 @@
 // tool: it runs before the first ad request, decides whether any ad is requested, never holds the
 // app up, and decides whether the privacy-options entry is drawn. Each test is a fresh launch.
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { adUnits } from '../../app/admob_ids';
 import { placements } from '../../app/anuncios/posicoes';
@@ -28,6 +29,9 @@ beforeEach(() => nativeAds.reset());
 const bannerViews = () => FakeNativeAds.bannerViews(screen.UNSAFE_root);
 
 const noConsentText = "AdError(code: no-consent, message: Ads may not be requested without the user's consent)";
+
+/** iOS asks for tracking once consent allows ads, before the SDK starts; Android never asks. */
+const tracking = Platform.OS === 'ios' ? ['tracking prompt'] : [];
 
 /** Lets the consent tool's answers and the requests waiting for them run. */
 async function settle(): Promise<void> {
@@ -76,6 +80,7 @@ describe('the consent step before the first ad request', () => {
       'requestInfoUpdate',
       'loadAndShowConsentFormIfRequired',
       'consent form shown',
+      ...tracking,
       'initialize',
       'interstitialLoad',
     ]);
@@ -88,12 +93,19 @@ describe('the consent step before the first ad request', () => {
     adsRequested: boolean;
     optionsRequired: boolean;
   };
-  const consented = ['requestInfoUpdate', 'loadAndShowConsentFormIfRequired', 'consent form shown', 'initialize', 'interstitialLoad'];
+  const consented = [
+    'requestInfoUpdate',
+    'loadAndShowConsentFormIfRequired',
+    'consent form shown',
+    ...tracking,
+    'initialize',
+    'interstitialLoad',
+  ];
   const cases: Case[] = [
     {
       name: 'outside the regulated regions: no form, ads, no options entry',
       update: consentNotRequired,
-      calls: ['requestInfoUpdate', 'loadAndShowConsentFormIfRequired', 'initialize', 'interstitialLoad'],
+      calls: ['requestInfoUpdate', 'loadAndShowConsentFormIfRequired', ...tracking, 'initialize', 'interstitialLoad'],
       adsRequested: true,
       optionsRequired: false,
     },
@@ -114,10 +126,10 @@ describe('the consent step before the first ad request', () => {
       optionsRequired: true,
     },
     {
-      name: 'offline on a first launch: the tool knows nothing, so no ad is requested',
+      name: 'offline on a first launch: the tool knows nothing, so no ad is requested; the next request asks again',
       known: consentUnknown,
       update: consentOffline,
-      calls: ['requestInfoUpdate'],
+      calls: ['requestInfoUpdate', 'requestInfoUpdate'],
       adsRequested: false,
       optionsRequired: false,
     },
@@ -125,7 +137,7 @@ describe('the consent step before the first ad request', () => {
       name: 'offline, with consent given at an earlier launch: that choice still holds',
       known: consentObtained,
       update: consentOffline,
-      calls: ['requestInfoUpdate', 'initialize', 'interstitialLoad'],
+      calls: ['requestInfoUpdate', ...tracking, 'initialize', 'requestInfoUpdate', 'interstitialLoad'],
       adsRequested: true,
       optionsRequired: true,
     },
@@ -173,7 +185,8 @@ describe('the app around the consent step', () => {
     expect(menuAt).toBe(6000);
     expect(screen.queryByTestId('caixa-banner')).toBeNull();
     expect(bannerViews()).toHaveLength(0);
-    expect(nativeAds.calls).toEqual(['requestInfoUpdate']);
+    // The splash's own request only: the menu's banner asked the tool again, and it still failed.
+    expect(nativeAds.calls).toEqual(['requestInfoUpdate', 'requestInfoUpdate']);
     expect(platform.logLines).toEqual(['InterstitialAd failed to load: ' + noConsentText]);
 
   });
@@ -223,7 +236,7 @@ describe('the privacy-options entry', () => {
 
     fireEvent.press(screen.getByText('Opções de privacidade'));
     await settle();
-    expect(nativeAds.calls.slice(-2)).toEqual(['showPrivacyOptionsForm', 'initialize']);
+    expect(nativeAds.calls.slice(-2 - tracking.length)).toEqual(['showPrivacyOptionsForm', ...tracking, 'initialize']);
     expect(client.consent.current()).toEqual({ canRequestAds: true, privacyOptionsRequired: true });
   });
 });

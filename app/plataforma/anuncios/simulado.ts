@@ -1,105 +1,78 @@
 // Our own ad network, for the web and for tests: it fills or fails like the real one, or waits for a
 // test to drive it one event at a time. It also keeps the record a test needs (releases, shows).
-// Where consent is required it asks first with a form of its own, as Google's tool does on phones.
-import { ConsentRecord, noConsentNeeded } from './consentimento';
+// Where consent is required it asks first with a form of its own, as Google's tool does on phones,
+// and it paces interstitials as the phone's client does.
+import { InterstitialPacing } from './ritmo';
+import { scheduleAnswer, cannotShowError, type SimulatedMode, unreachableError } from './simulado_modos';
+import { type ConsentForm, SimulatedConsentStep } from './simulado_pedido';
+import { AdLedger, type AdCensusCounts } from './simulado_registro';
 import {
   type AdClient,
   type AdConsent,
   type AdError,
   type AdObject,
+  type AdPacing,
   type AdRequest,
+  type AppOpenAd,
   type BannerAd,
   type BannerListener,
   type BannerSize,
+  describeAdItem,
+  type FullScreenAd,
   type FullScreenCallbacks,
   type InterstitialAd,
-  describeAdItem,
   noConsentError,
 } from './tipos';
 import { SimulatedBannerView, SimulatedInterstitialHost } from './simulado_vistas';
 
-export type SimulatedMode =
-  | { kind: 'fill'; bannerDelayMs: number; interstitialDelayMs: number }
-  | { kind: 'fail'; delayMs: number }
-  | { kind: 'manual' };
-
-export const fillMode: SimulatedMode = { kind: 'fill', bannerDelayMs: 1000, interstitialDelayMs: 2000 };
-export const failMode: SimulatedMode = { kind: 'fail', delayMs: 300 };
-
-/** The web build's `anuncios` query: `falha` fails every load, anything else fills. */
-export function modeFromQuery(search: string): SimulatedMode {
-  return new URLSearchParams(search).get('anuncios') === 'falha' ? failMode : fillMode;
-}
-
-/** The web build's `consentimento` query: `exigido` asks for consent as in the EEA or the UK. */
-export function consentRequiredFromQuery(search: string): boolean {
-  return new URLSearchParams(search).get('consentimento') === 'exigido';
-}
-
-/** first: asked before the first ad request; options: the user reopened the choice. */
-export type ConsentForm = 'none' | 'first' | 'options';
+export {
+  cannotShowError,
+  consentRequiredFromQuery,
+  failMode,
+  fillMode,
+  modeFromQuery,
+  type SimulatedMode,
+  unreachableError,
+} from './simulado_modos';
+export type { ConsentForm } from './simulado_pedido';
 
 export type BannerState = 'created' | 'loading' | 'loaded' | 'failed';
 
-export const unreachableError: AdError = Object.freeze({
-  kind: 'error',
-  code: 'network-error',
-  message: 'Network error: the network is unreachable',
-});
-
-export const cannotShowError: AdError = Object.freeze({
-  kind: 'error',
-  code: 'show-failed',
-  message: 'The ad could not be shown',
-});
-
-type SimBanner = BannerAd & { readonly id: number };
-type SimInterstitial = InterstitialAd & { readonly id: number };
-
 type BannerRecord = { listener: BannerListener; state: BannerState; released: boolean };
 
+/** A full-screen load with no answer yet: an interstitial, or the start-up App Open ad. */
 export type PendingInterstitial = {
+  readonly kind: FullScreenAd['kind'];
   readonly unitId: string;
-  readonly onLoaded: (ad: InterstitialAd) => void;
+  readonly onLoaded: (ad: FullScreenAd) => void;
   readonly onFailed: (error: AdError) => void;
 };
 
-type InterstitialRecord = { callbacks: FullScreenCallbacks | null; shown: boolean; released: boolean };
+type FullScreenRecord = { callbacks: FullScreenCallbacks | null; shown: boolean; released: boolean };
 
 export class SimulatedAdNetwork implements AdClient {
   readonly BannerView: AdClient['BannerView'];
   readonly Host: AdClient['Host'];
+  readonly consent: AdConsent;
+  readonly pacing: AdPacing;
 
-  /** Every release call, in order, double ones included (kept only when driven by hand). */
-  readonly releases: AdObject[] = [];
-  readonly doubleReleases: AdObject[] = [];
-  /** Every interstitial put on screen, in order. */
-  readonly shown: InterstitialAd[] = [];
+  /** Every full-screen ad put on screen, in order. */
+  readonly shown: FullScreenAd[] = [];
   initializeCalls = 0;
   /** When set, the next show requests fail, as they do when the app is not in front. */
   showFails = false;
   /** When set, show requests complete only when completeShows() says so. */
   deferShows = false;
+
   private readonly pendingShows: (() => void)[] = [];
-
-  private nextId = 1;
-  // A test driving the network by hand may ask about any ad it ever handed out; on the web the
-  // network forgets released ads, so that a long session does not grow with every visit.
-  private readonly keepHistory: boolean;
-  private readonly forgotten = new WeakSet<AdObject>();
-  private handedOut = 0;
-  private releasedCount = 0;
+  private readonly ledger: AdLedger;
+  private readonly consentStep: SimulatedConsentStep;
+  private readonly pacingRule = new InterstitialPacing();
   private readonly banners = new Map<BannerAd, BannerRecord>();
-  private readonly interstitials = new Map<InterstitialAd, InterstitialRecord>();
-  private readonly waitingInterstitials: PendingInterstitial[] = [];
+  private readonly fullScreen = new Map<FullScreenAd, FullScreenRecord>();
+  private readonly waitingFullScreen: PendingInterstitial[] = [];
   private readonly listeners = new Set<() => void>();
-  private showingAd: InterstitialAd | null = null;
-  private readonly consentRecord = new ConsentRecord();
-  private gathering: Promise<void> | null = null;
-  private form: ConsentForm = 'none';
-  private answerForm: ((accepted: boolean) => void) | null = null;
-
-  readonly consent: AdConsent;
+  private showingAd: FullScreenAd | null = null;
 
   /**
    * consentRequired: the user is asked before the first ad request. A decline stands for the
@@ -112,31 +85,27 @@ export class SimulatedAdNetwork implements AdClient {
     consentRequired = false,
     private readonly online: () => boolean = () => true,
   ) {
-    this.keepHistory = mode.kind === 'manual';
+    this.ledger = new AdLedger(mode.kind === 'manual');
+    this.consentStep = new SimulatedConsentStep(consentRequired, () => this.notify());
+    this.consent = this.consentStep.consent;
+    this.pacing = {
+      allowsInterstitial: () => this.pacingRule.allowsInterstitial(),
+      userAction: () => this.pacingRule.record('userAction'),
+    };
     this.BannerView = SimulatedBannerView(this);
     this.Host = SimulatedInterstitialHost(this, consentRequired);
-    if (!consentRequired) this.consentRecord.settle(noConsentNeeded);
-    this.consent = {
-      current: this.consentRecord.current,
-      subscribe: this.consentRecord.subscribe,
-      showPrivacyOptions: async () => {
-        if (!this.consentRecord.current().privacyOptionsRequired || this.answerForm) return;
-        this.decided(await this.ask('options'));
-      },
-    };
   }
 
   // --- AdClient ---------------------------------------------------------------------------
 
   initialize(): Promise<void> {
     this.initializeCalls += 1;
-    return this.gatherConsent();
+    return this.consentStep.gather();
   }
 
   createBanner(unitId: string, size: BannerSize, _request: AdRequest, listener: BannerListener): BannerAd {
-    const banner: SimBanner = Object.freeze({ kind: 'banner', unitId, size, id: this.nextId++ });
+    const banner: BannerAd & { readonly id: number } = Object.freeze({ kind: 'banner', unitId, size, id: this.ledger.handOut() });
     this.banners.set(banner, { listener, state: 'created', released: false });
-    this.handedOut += 1;
     return banner;
   }
 
@@ -144,16 +113,11 @@ export class SimulatedAdNetwork implements AdClient {
     const record = this.bannerRecord(banner);
     if (record.state !== 'created') return;
     record.state = 'loading';
-    void this.gatherConsent();
-    this.consentRecord.afterConsent(() => {
-      if (!this.consentRecord.current().canRequestAds) {
-        void Promise.resolve().then(() => this.failBanner(banner, noConsentError));
-      } else if (this.mode.kind === 'fill') {
-        setTimeout(() => (this.online() ? this.fillBanner(banner) : this.failBanner(banner)), this.mode.bannerDelayMs);
-      } else if (this.mode.kind === 'fail') {
-        setTimeout(() => this.failBanner(banner), this.mode.delayMs);
-      }
-    });
+    this.afterConsent(
+      () => this.failBanner(banner, noConsentError),
+      () =>
+        scheduleAnswer(this.mode, 'banner', this.online, () => this.fillBanner(banner), () => this.failBanner(banner)),
+    );
   }
 
   loadInterstitial(
@@ -162,30 +126,27 @@ export class SimulatedAdNetwork implements AdClient {
     onLoaded: (ad: InterstitialAd) => void,
     onFailed: (error: AdError) => void,
   ): void {
-    const pending: PendingInterstitial = { unitId, onLoaded, onFailed };
-    this.waitingInterstitials.push(pending);
-    void this.gatherConsent();
-    this.consentRecord.afterConsent(() => {
-      if (!this.consentRecord.current().canRequestAds) {
-        void Promise.resolve().then(() => this.failInterstitial(pending, noConsentError));
-      } else if (this.mode.kind === 'fill') {
-        setTimeout(
-          () => (this.online() ? this.fillInterstitial(pending) : this.failInterstitial(pending)),
-          this.mode.interstitialDelayMs,
-        );
-      } else if (this.mode.kind === 'fail') {
-        setTimeout(() => this.failInterstitial(pending), this.mode.delayMs);
-      }
-    });
+    // Filled with an ad of the pending load's own kind: the callback gets what it asked for.
+    this.loadFullScreen({ kind: 'interstitial', unitId, onLoaded: onLoaded as (ad: FullScreenAd) => void, onFailed });
   }
 
-  setFullScreenCallbacks(ad: InterstitialAd, callbacks: FullScreenCallbacks): void {
-    this.interstitialRecord(ad).callbacks = callbacks;
+  loadAppOpen(
+    unitId: string,
+    _request: AdRequest,
+    onLoaded: (ad: AppOpenAd) => void,
+    onFailed: (error: AdError) => void,
+  ): void {
+    this.loadFullScreen({ kind: 'appOpen', unitId, onLoaded: onLoaded as (ad: FullScreenAd) => void, onFailed });
   }
 
-  show(ad: InterstitialAd): Promise<void> {
-    const record = this.interstitials.get(ad);
+  setFullScreenCallbacks(ad: FullScreenAd, callbacks: FullScreenCallbacks): void {
+    this.fullScreenRecord(ad).callbacks = callbacks;
+  }
+
+  show(ad: FullScreenAd): Promise<void> {
+    const record = this.fullScreen.get(ad);
     if (!record) return Promise.resolve();
+    if (ad.kind === 'interstitial' && !this.pacingRule.allowsInterstitial()) return Promise.resolve();
     if (record.released || record.shown || this.showingAd !== null || this.showFails) {
       record.callbacks?.onFailedToShow(ad, cannotShowError);
       return Promise.resolve();
@@ -193,6 +154,7 @@ export class SimulatedAdNetwork implements AdClient {
     record.shown = true;
     this.showingAd = ad;
     this.shown.push(ad);
+    this.pacingRule.record('fullScreenShown');
     this.notify();
     record.callbacks?.onShowed(ad);
     record.callbacks?.onImpression(ad);
@@ -206,24 +168,19 @@ export class SimulatedAdNetwork implements AdClient {
   }
 
   release(ad: AdObject): void {
-    if (this.keepHistory) this.releases.push(ad);
-    const record = ad.kind === 'banner' ? this.banners.get(ad) : this.interstitials.get(ad);
-    if (!record || record.released) {
-      if (!record && !this.forgotten.has(ad)) throw new Error('Ad unknown to this ad network');
-      this.doubleReleases.push(ad);
-      return;
-    }
+    const record = ad.kind === 'banner' ? this.banners.get(ad) : this.fullScreen.get(ad);
+    if (!record && !this.ledger.forgotten.has(ad)) throw new Error('Ad unknown to this ad network');
+    const first = !!record && !record.released;
+    this.ledger.noteRelease(ad, first);
+    if (!record || !first) return;
     record.released = true;
-    this.releasedCount += 1;
-    if (!this.keepHistory) {
-      this.forgotten.add(ad);
+    if (!this.ledger.keepHistory) {
       if (ad.kind === 'banner') this.banners.delete(ad);
       // One on screen stays known until the user closes it.
-      else if (ad !== this.showingAd) this.interstitials.delete(ad);
+      else if (ad !== this.showingAd) this.fullScreen.delete(ad);
     }
     this.notify();
   }
-
 
   describe(item: AdObject | AdError): string {
     return describeAdItem(item);
@@ -233,94 +190,74 @@ export class SimulatedAdNetwork implements AdClient {
 
   /** The consent form on screen, if any. */
   get consentForm(): ConsentForm {
-    return this.form;
+    return this.consentStep.form;
   }
 
   /** The user answers the consent form on screen. */
   answerConsent(accepted: boolean): void {
-    const answer = this.answerForm;
-    if (!answer) return;
-    this.answerForm = null;
-    this.form = 'none';
-    this.notify();
-    answer(accepted);
-  }
-
-  /** Asks once per run, before the first ad request; a reload asks again. */
-  private gatherConsent(): Promise<void> {
-    if (this.consentRecord.isSettled) return Promise.resolve();
-    this.gathering ??= this.ask('first').then((accepted) => this.decided(accepted));
-    return this.gathering;
-  }
-
-  private ask(form: Exclude<ConsentForm, 'none'>): Promise<boolean> {
-    this.form = form;
-    this.notify();
-    return new Promise((resolve) => (this.answerForm = resolve));
-  }
-
-  // Once the user has answered, the choice can always be changed again.
-  private decided(accepted: boolean): void {
-    this.consentRecord.settle({ canRequestAds: accepted, privacyOptionsRequired: true });
+    this.consentStep.answer(accepted);
   }
 
   // --- Driving it from a test or from the simulated timers ---------------------------------
+
+  /** Every release call, in order, double ones included (kept only when driven by hand). */
+  get releases(): readonly AdObject[] {
+    return this.ledger.releases;
+  }
+
+  get doubleReleases(): readonly AdObject[] {
+    return this.ledger.doubleReleases;
+  }
 
   /** Banners whose load was requested and has no result yet. */
   pendingBanners(): BannerAd[] {
     return [...this.banners].filter(([, r]) => r.state === 'loading').map(([b]) => b);
   }
 
+  /** Full-screen loads with no answer yet, oldest first. */
   pendingInterstitials(): readonly PendingInterstitial[] {
-    return [...this.waitingInterstitials];
+    return [...this.waitingFullScreen];
   }
 
   fillBanner(banner: BannerAd): void {
-    const record = this.banners.get(banner);
-    if (!record || record.state !== 'loading' || record.released) return;
-    record.state = 'loaded';
-    this.notify();
-    record.listener.onLoaded(banner);
+    this.answerBanner(banner, 'loaded', (record) => record.listener.onLoaded(banner));
   }
 
   failBanner(banner: BannerAd, error: AdError = unreachableError): void {
-    const record = this.banners.get(banner);
-    if (!record || record.state !== 'loading' || record.released) return;
-    record.state = 'failed';
-    this.notify();
-    record.listener.onFailed(banner, error);
+    this.answerBanner(banner, 'failed', (record) => record.listener.onFailed(banner, error));
   }
 
-  fillInterstitial(pending: PendingInterstitial | undefined = this.waitingInterstitials[0]): InterstitialAd | null {
+  /** Fills a full-screen load (the oldest by default) with its kind of ad. */
+  fillInterstitial(pending: PendingInterstitial | undefined = this.waitingFullScreen[0]): FullScreenAd | null {
     if (!pending || !this.settle(pending)) return null;
-    const ad: SimInterstitial = Object.freeze({ kind: 'interstitial', unitId: pending.unitId, id: this.nextId++ });
-    this.interstitials.set(ad, { callbacks: null, shown: false, released: false });
-    this.handedOut += 1;
+    const ad: FullScreenAd & { readonly id: number } = Object.freeze({ kind: pending.kind, unitId: pending.unitId, id: this.ledger.handOut() });
+    this.fullScreen.set(ad, { callbacks: null, shown: false, released: false });
     pending.onLoaded(ad);
     return ad;
   }
 
   failInterstitial(
-    pending: PendingInterstitial | undefined = this.waitingInterstitials[0],
+    pending: PendingInterstitial | undefined = this.waitingFullScreen[0],
     error: AdError = unreachableError,
   ): void {
     if (!pending || !this.settle(pending)) return;
     pending.onFailed(error);
   }
 
-  /** The interstitial on screen now, if any. */
-  get showing(): InterstitialAd | null {
+  /** The full-screen ad on screen now, if any. */
+  get showing(): FullScreenAd | null {
     return this.showingAd;
   }
 
-  /** The user closes the interstitial on screen. */
+  /** The user closes the full-screen ad on screen. */
   dismiss(): void {
     const ad = this.showingAd;
     if (!ad) return;
     this.showingAd = null;
+    this.pacingRule.record('fullScreenClosed');
     this.notify();
-    const record = this.interstitialRecord(ad);
-    if (this.forgotten.has(ad)) this.interstitials.delete(ad);
+    const record = this.fullScreenRecord(ad);
+    if (this.ledger.forgotten.has(ad)) this.fullScreen.delete(ad);
     record.callbacks?.onDismissed(ad);
   }
 
@@ -329,38 +266,22 @@ export class SimulatedAdNetwork implements AdClient {
   }
 
   isReleased(ad: AdObject): boolean {
-    if (this.forgotten.has(ad)) return true;
-    return (ad.kind === 'banner' ? this.bannerRecord(ad) : this.interstitialRecord(ad)).released;
+    if (this.ledger.forgotten.has(ad)) return true;
+    return (ad.kind === 'banner' ? this.bannerRecord(ad) : this.fullScreenRecord(ad)).released;
   }
 
   /**
    * What has been handed out and what is still held, counted even where ads are forgotten, and how
    * many loads have no answer yet (each holds its requester's callbacks until it is answered).
    */
-  census(): {
-    handedOut: number;
-    released: number;
-    shown: number;
-    live: number;
-    doubleReleases: number;
-    loading: number;
-  } {
-    const shownHeld = this.shown.filter((ad) => !this.isReleased(ad)).length;
-    return {
-      handedOut: this.handedOut,
-      released: this.releasedCount,
-      shown: this.shown.length,
-      live: this.handedOut - this.releasedCount - shownHeld,
-      doubleReleases: this.doubleReleases.length,
-      loading:
-        [...this.banners.values()].filter((r) => r.state === 'loading' && !r.released).length +
-        this.waitingInterstitials.length,
-    };
+  census(): AdCensusCounts {
+    const loadingBanners = [...this.banners.values()].filter((r) => r.state === 'loading' && !r.released).length;
+    return this.ledger.counts(this.shown, (ad) => this.isReleased(ad), loadingBanners + this.waitingFullScreen.length);
   }
 
   /** Every ad object the network has handed out and not forgotten. */
   allAds(): AdObject[] {
-    return [...this.banners.keys(), ...this.interstitials.keys()];
+    return [...this.banners.keys(), ...this.fullScreen.keys()];
   }
 
   subscribe = (listener: () => void): (() => void) => {
@@ -368,10 +289,44 @@ export class SimulatedAdNetwork implements AdClient {
     return () => this.listeners.delete(listener);
   };
 
+  // --- Steps ----------------------------------------------------------------------------------
+
+  /** Runs a load once the consent step is over: refused at once where ads may not be requested. */
+  private afterConsent(refuse: () => void, load: () => void): void {
+    void this.consentStep.gather();
+    this.consentStep.record.afterConsent(() => {
+      if (this.consentStep.record.current().canRequestAds) load();
+      else void Promise.resolve().then(refuse);
+    });
+  }
+
+  private loadFullScreen(pending: PendingInterstitial): void {
+    this.waitingFullScreen.push(pending);
+    this.afterConsent(
+      () => this.failInterstitial(pending, noConsentError),
+      () =>
+        scheduleAnswer(
+          this.mode,
+          'fullScreen',
+          this.online,
+          () => this.fillInterstitial(pending),
+          () => this.failInterstitial(pending),
+        ),
+    );
+  }
+
+  private answerBanner(banner: BannerAd, state: 'loaded' | 'failed', report: (record: BannerRecord) => void): void {
+    const record = this.banners.get(banner);
+    if (!record || record.state !== 'loading' || record.released) return;
+    record.state = state;
+    this.notify();
+    report(record);
+  }
+
   private settle(pending: PendingInterstitial): boolean {
-    const index = this.waitingInterstitials.indexOf(pending);
+    const index = this.waitingFullScreen.indexOf(pending);
     if (index < 0) return false;
-    this.waitingInterstitials.splice(index, 1);
+    this.waitingFullScreen.splice(index, 1);
     return true;
   }
 
@@ -385,9 +340,9 @@ export class SimulatedAdNetwork implements AdClient {
     return record;
   }
 
-  private interstitialRecord(ad: InterstitialAd): InterstitialRecord {
-    const record = this.interstitials.get(ad);
-    if (!record) throw new Error('Interstitial unknown to this ad network');
+  private fullScreenRecord(ad: FullScreenAd): FullScreenRecord {
+    const record = this.fullScreen.get(ad);
+    if (!record) throw new Error('Full-screen ad unknown to this ad network');
     return record;
   }
 }
