@@ -194,7 +194,10 @@ export const skAdNetworkItems = [
   '3qcr597p9d.skadnetwork',
 ] as const;
 
-/** The text of iOS's tracking prompt, shown only if the consent message asks for it. */
+/**
+ * The text of iOS's tracking prompt. The app shows the prompt once per install, after the consent
+ * step and before the first ad request, where the user has not answered it yet.
+ */
 export const userTrackingUsageDescription =
   'Se você permitir, este identificador será usado apenas para mostrar anúncios mais relevantes para você.';
 
@@ -274,6 +277,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-asset',
       'expo-font',
       'expo-status-bar',
+      ['expo-tracking-transparency', { userTrackingPermission: userTrackingUsageDescription }],
       [
         'expo-splash-screen',
         { image: './assets/icon.png', imageWidth: 150, backgroundColor: '#132850', resizeMode: 'contain' },
@@ -285,6 +289,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           iosAppId: env[appIdVariables.ios] || sampleAppIds.ios,
           skAdNetworkItems: [...skAdNetworkItems],
           userTrackingUsageDescription,
+          // Google's measurement waits for the SDK's start, which waits for consent.
+          delayAppMeasurementInit: true,
         },
       ],
     ],
