@@ -8,6 +8,7 @@ import { adUnits } from '../../app/admob_ids';
 import { placements } from '../../app/anuncios/posicoes';
 import { AdPlacementVisit } from '../../app/anuncios/visita';
 import { createNativeAdClient } from '../../app/plataforma/anuncios/cliente.native';
+import type { ForegroundEvents } from '../../app/plataforma/anuncios/nativo_consentimento';
 import type { AdClient } from '../../app/plataforma/anuncios/tipos';
 import {
   type ConsentInfo,
@@ -33,6 +34,16 @@ const noConsentText = "AdError(code: no-consent, message: Ads may not be request
 /** iOS asks for tracking once consent allows ads, before the SDK starts; Android never asks. */
 const tracking = Platform.OS === 'ios' ? ['tracking prompt'] : [];
 
+/** A consent given on the form: the prompt where there is one, the SDK, then the ad requests. */
+const consented = [
+  'requestInfoUpdate',
+  'loadAndShowConsentFormIfRequired',
+  'consent form shown',
+  ...tracking,
+  'initialize',
+  'interstitialLoad',
+];
+
 /** Lets the consent tool's answers and the requests waiting for them run. */
 async function settle(): Promise<void> {
   for (let i = 0; i < 10; i++) await flush();
@@ -56,11 +67,11 @@ type Launch = {
   formAnswer?: ConsentInfo;
 };
 
-function launch({ known, update, formAnswer }: Launch): AdClient {
+function launch({ known, update, formAnswer }: Launch, foreground?: ForegroundEvents): AdClient {
   if (known) nativeAds.consent.known = known;
   nativeAds.consent.update = update;
   if (formAnswer) nativeAds.consent.formAnswer = formAnswer;
-  return createNativeAdClient();
+  return createNativeAdClient(foreground);
 }
 
 describe('the consent step before the first ad request', () => {
@@ -93,14 +104,6 @@ describe('the consent step before the first ad request', () => {
     adsRequested: boolean;
     optionsRequired: boolean;
   };
-  const consented = [
-    'requestInfoUpdate',
-    'loadAndShowConsentFormIfRequired',
-    'consent form shown',
-    ...tracking,
-    'initialize',
-    'interstitialLoad',
-  ];
   const cases: Case[] = [
     {
       name: 'outside the regulated regions: no form, ads, no options entry',
@@ -158,6 +161,81 @@ describe('the consent step before the first ad request', () => {
         ? []
         : ['Erro ao carregar o banner: ' + noConsentText, 'Erro ao carregar o intersticial: ' + noConsentText],
     );
+  });
+});
+
+describe("iOS's tracking prompt", () => {
+  const prompts = () => nativeAds.calls.filter((c) => c === 'tracking prompt').length;
+
+  it.each(['granted', 'denied'] as const)(
+    'comes after the consent form and before the SDK on iOS only; %s, ads are still requested',
+    async (answer) => {
+      nativeAds.tracking.answer = answer;
+      const client = launch({ update: consentRequired, formAnswer: consentObtained });
+      await act(() => client.initialize());
+      visitDetailScreen(client);
+      await settle();
+      expect(nativeAds.calls).toEqual(consented);
+      expect(nativeAds.tracking.status).toBe(Platform.OS === 'ios' ? answer : 'undetermined');
+      expect(bannerViews()).toHaveLength(1);
+    },
+  );
+
+  it('is asked at most once per install: a later launch, or a consent given later, does not ask again', async () => {
+    const first = launch({ update: consentNotRequired });
+    await act(() => first.initialize());
+    const second = launch({ update: consentRequired, formAnswer: consentRequired });
+    await act(() => second.initialize());
+    nativeAds.consent.optionsAnswer = consentObtained;
+    await act(() => second.consent.showPrivacyOptions());
+    await settle();
+    expect(prompts()).toBe(tracking.length);
+  });
+});
+
+describe('a launch that started offline', () => {
+  /** A foreground that the test brings the app back to. */
+  function foreground() {
+    const listeners = new Set<() => void>();
+    const events: ForegroundEvents = (listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    };
+    return { events, comeBack: () => listeners.forEach((listener) => listener()), listeners };
+  }
+
+  it('asks the consent tool again when the app comes back to the front, and then stops asking', async () => {
+    const front = foreground();
+    const client = launch({ known: consentUnknown, update: consentOffline }, front.events);
+    await act(() => client.initialize());
+    expect(client.consent.current().canRequestAds).toBe(false);
+
+    nativeAds.consent.update = consentNotRequired;
+    await act(async () => front.comeBack());
+    await settle();
+    expect(client.consent.current().canRequestAds).toBe(true);
+    expect(nativeAds.calls).toEqual([
+      'requestInfoUpdate',
+      'requestInfoUpdate',
+      'loadAndShowConsentFormIfRequired',
+      ...tracking,
+      'initialize',
+    ]);
+    expect(front.listeners.size).toBe(0);
+    visitDetailScreen(client);
+    await settle();
+    expect(bannerViews()).toHaveLength(1);
+  });
+
+  it('asks again when a screen next asks for an ad, and that screen gets its ads once it is back online', async () => {
+    const client = launch({ known: consentUnknown, update: consentOffline }, foreground().events);
+    await act(() => client.initialize());
+    nativeAds.consent.update = consentNotRequired;
+    const { log } = visitDetailScreen(client);
+    await settle();
+    expect(bannerViews()).toHaveLength(1);
+    expect(nativeAds.loading().map((s) => s.adUnitId)).toEqual([adUnits.interstitialUnitScreens]);
+    expect(log).toEqual([]);
   });
 });
 
