@@ -7,6 +7,7 @@ import { construirIndicacoes } from '../app/conteudo/indicacoes';
 import { construirReceitasChas } from '../app/conteudo/receitas_chas';
 import { construirReceitasDiversos } from '../app/conteudo/receitas_diversos';
 import { expectedPlacements, type ExpectedScreen } from '../__tests__/rig/posicoes_esperadas';
+import type { AdCensus } from '../app/plataforma/anuncios/cliente';
 import { closeAdIfShown, openMenu } from './helpers';
 
 // The simulated network fills an interstitial two seconds after the screen asks for it.
@@ -113,11 +114,18 @@ async function landAfterSplash(page: Page, at: { address: string; title: string 
   await expectOn(page, at);
 }
 
-/** The browser's back: the screen's hook shows its interstitial where its row says so, then it closes. */
+const pacingAllows = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __brelvioAnuncios: () => AdCensus }).__brelvioAnuncios().interstitialAllowed);
+
+/**
+ * The browser's back: the screen's hook shows its interstitial where its row says so and the
+ * app-wide pacing lets it (not right after another full-screen ad), then it closes.
+ */
 async function browserBack(page: Page, screen: ExpectedScreen, opener: { address: string; title: string }) {
   await page.waitForTimeout(adLoadWaitMs);
+  const paced = !(await pacingAllows(page));
   await page.goBack();
-  if (expectedPlacements[screen].backHook === 'shows, then closes') {
+  if (expectedPlacements[screen].backHook === 'shows, then closes' && !paced) {
     await expect(interstitial(page)).toBeVisible();
     await page.getByRole('button', { name: 'Fechar' }).click();
   } else {

@@ -276,7 +276,12 @@ export class SimulatedAdNetwork implements AdClient {
    */
   census(): AdCensusCounts {
     const loadingBanners = [...this.banners.values()].filter((r) => r.state === 'loading' && !r.released).length;
-    return this.ledger.counts(this.shown, (ad) => this.isReleased(ad), loadingBanners + this.waitingFullScreen.length);
+    return this.ledger.counts(
+      this.shown,
+      (ad) => this.isReleased(ad),
+      loadingBanners + this.waitingFullScreen.length,
+      this.pacingRule.allowsInterstitial(),
+    );
   }
 
   /** Every ad object the network has handed out and not forgotten. */

@@ -12,6 +12,8 @@ export type AdCensusCounts = {
   live: number;
   doubleReleases: number;
   loading: number;
+  /** Whether the pacing would let an interstitial show now. */
+  interstitialAllowed: boolean;
 };
 
 export class AdLedger {
@@ -42,7 +44,12 @@ export class AdLedger {
     if (!this.keepHistory) this.forgotten.add(ad);
   }
 
-  counts(shown: readonly AdObject[], isReleased: (ad: AdObject) => boolean, loading: number): AdCensusCounts {
+  counts(
+    shown: readonly AdObject[],
+    isReleased: (ad: AdObject) => boolean,
+    loading: number,
+    interstitialAllowed: boolean,
+  ): AdCensusCounts {
     const shownHeld = shown.filter((ad) => !isReleased(ad)).length;
     return {
       handedOut: this.handedOut,
@@ -52,6 +59,7 @@ export class AdLedger {
       live: this.handedOut - this.released - shownHeld,
       doubleReleases: this.doubleReleases.length,
       loading,
+      interstitialAllowed,
     };
   }
 }
