@@ -34,15 +34,20 @@ export const mobilePlatforms: readonly MobilePlatform[] = ['android', 'ios'];
 
 export type Environment = Record<string, string | undefined>;
 
-/** The ad network's public test units: safe to ship in a debug build, never paid. */
-export const testUnits: Record<MobilePlatform, { banner: string; interstitial: string }> = {
+/**
+ * The ad network's public test units: safe to ship in a debug build, never paid. The start-up ad
+ * is an App Open ad, and a unit serves one format only: its setting takes an App Open unit.
+ */
+export const testUnits: Record<MobilePlatform, { banner: string; interstitial: string; appOpen: string }> = {
   android: {
     banner: 'ca-app-pub-3940256099942544/6300978111',
     interstitial: 'ca-app-pub-3940256099942544/1033173712',
+    appOpen: 'ca-app-pub-3940256099942544/9257395921',
   },
   ios: {
     banner: 'ca-app-pub-3940256099942544/2934735716',
     interstitial: 'ca-app-pub-3940256099942544/4411468910',
+    appOpen: 'ca-app-pub-3940256099942544/5575463023',
   },
 };
 
@@ -76,7 +81,8 @@ export function unitsFromEnvironment(platform: MobilePlatform, env: Environment)
   const test = testUnits[platform];
   const units = {} as AdUnits;
   for (const setting of interstitialSettings) {
-    units[setting] = env[environmentName(platform, setting)] || test.interstitial;
+    const testUnit = setting === 'interstitialUnitStartup' ? test.appOpen : test.interstitial;
+    units[setting] = env[environmentName(platform, setting)] || testUnit;
   }
   for (const setting of bannerSettings) {
     units[setting] = env[environmentName(platform, setting)] || test.banner;

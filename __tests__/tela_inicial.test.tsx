@@ -27,7 +27,7 @@ const showWillFail: Event = (p) => {
 };
 
 // The start-up ad is an App Open ad, on the start-up unit.
-const ad = 'AppOpenAd(ca-app-pub-3940256099942544/4411468910)';
+const ad = 'AppOpenAd(ca-app-pub-3940256099942544/5575463023)';
 const unreachable = 'AdError(code: network-error, message: Network error: the network is unreachable)';
 
 const timelines: Timeline[] = [
