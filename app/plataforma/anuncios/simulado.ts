@@ -3,9 +3,11 @@
 // Where consent is required it asks first with a form of its own, as Google's tool does on phones,
 // and it paces interstitials as the phone's client does.
 import { InterstitialPacing } from './ritmo';
-import { scheduleAnswer, cannotShowError, type SimulatedMode, unreachableError } from './simulado_modos';
+import { type BannerState, SimulatedBanners } from './simulado_banners';
+import { scheduleAnswer, type SimulatedMode, unreachableError } from './simulado_modos';
 import { type ConsentForm, SimulatedConsentStep } from './simulado_pedido';
 import { AdLedger, type AdCensusCounts } from './simulado_registro';
+import { type PendingInterstitial, SimulatedFullScreenAds } from './simulado_tela_cheia';
 import {
   type AdClient,
   type AdConsent,
@@ -36,43 +38,22 @@ export {
 } from './simulado_modos';
 export type { ConsentForm } from './simulado_pedido';
 
-export type BannerState = 'created' | 'loading' | 'loaded' | 'failed';
-
-type BannerRecord = { listener: BannerListener; state: BannerState; released: boolean };
-
-/** A full-screen load with no answer yet: an interstitial, or the start-up App Open ad. */
-export type PendingInterstitial = {
-  readonly kind: FullScreenAd['kind'];
-  readonly unitId: string;
-  readonly onLoaded: (ad: FullScreenAd) => void;
-  readonly onFailed: (error: AdError) => void;
-};
-
-type FullScreenRecord = { callbacks: FullScreenCallbacks | null; shown: boolean; released: boolean };
+export type { BannerState } from './simulado_banners';
+export type { PendingInterstitial } from './simulado_tela_cheia';
 
 export class SimulatedAdNetwork implements AdClient {
   readonly BannerView: AdClient['BannerView'];
   readonly Host: AdClient['Host'];
   readonly consent: AdConsent;
   readonly pacing: AdPacing;
-
-  /** Every full-screen ad put on screen, in order. */
-  readonly shown: FullScreenAd[] = [];
   initializeCalls = 0;
-  /** When set, the next show requests fail, as they do when the app is not in front. */
-  showFails = false;
-  /** When set, show requests complete only when completeShows() says so. */
-  deferShows = false;
 
-  private readonly pendingShows: (() => void)[] = [];
   private readonly ledger: AdLedger;
   private readonly consentStep: SimulatedConsentStep;
   private readonly pacingRule = new InterstitialPacing();
-  private readonly banners = new Map<BannerAd, BannerRecord>();
-  private readonly fullScreen = new Map<FullScreenAd, FullScreenRecord>();
-  private readonly waitingFullScreen: PendingInterstitial[] = [];
+  private readonly banners: SimulatedBanners;
+  private readonly fullScreen: SimulatedFullScreenAds;
   private readonly listeners = new Set<() => void>();
-  private showingAd: FullScreenAd | null = null;
 
   /**
    * consentRequired: the user is asked before the first ad request. A decline stands for the
@@ -85,9 +66,12 @@ export class SimulatedAdNetwork implements AdClient {
     consentRequired = false,
     private readonly online: () => boolean = () => true,
   ) {
+    const notify = () => this.notify();
     this.ledger = new AdLedger(mode.kind === 'manual');
-    this.consentStep = new SimulatedConsentStep(consentRequired, () => this.notify());
+    this.consentStep = new SimulatedConsentStep(consentRequired, notify);
     this.consent = this.consentStep.consent;
+    this.banners = new SimulatedBanners(this.ledger, notify);
+    this.fullScreen = new SimulatedFullScreenAds(this.ledger, this.pacingRule, notify);
     this.pacing = {
       allowsInterstitial: () => this.pacingRule.allowsInterstitial(),
       userAction: () => this.pacingRule.record('userAction'),
@@ -104,15 +88,11 @@ export class SimulatedAdNetwork implements AdClient {
   }
 
   createBanner(unitId: string, size: BannerSize, _request: AdRequest, listener: BannerListener): BannerAd {
-    const banner: BannerAd & { readonly id: number } = Object.freeze({ kind: 'banner', unitId, size, id: this.ledger.handOut() });
-    this.banners.set(banner, { listener, state: 'created', released: false });
-    return banner;
+    return this.banners.create(unitId, size, listener);
   }
 
   loadBanner(banner: BannerAd): void {
-    const record = this.bannerRecord(banner);
-    if (record.state !== 'created') return;
-    record.state = 'loading';
+    if (!this.banners.startLoad(banner)) return;
     this.afterConsent(
       () => this.failBanner(banner, noConsentError),
       () =>
@@ -140,46 +120,19 @@ export class SimulatedAdNetwork implements AdClient {
   }
 
   setFullScreenCallbacks(ad: FullScreenAd, callbacks: FullScreenCallbacks): void {
-    this.fullScreenRecord(ad).callbacks = callbacks;
+    this.fullScreen.setCallbacks(ad, callbacks);
   }
 
   show(ad: FullScreenAd): Promise<void> {
-    const record = this.fullScreen.get(ad);
-    if (!record) return Promise.resolve();
-    if (ad.kind === 'interstitial' && !this.pacingRule.allowsInterstitial()) return Promise.resolve();
-    if (record.released || record.shown || this.showingAd !== null || this.showFails) {
-      record.callbacks?.onFailedToShow(ad, cannotShowError);
-      return Promise.resolve();
-    }
-    record.shown = true;
-    this.showingAd = ad;
-    this.shown.push(ad);
-    this.pacingRule.record('fullScreenShown');
-    this.notify();
-    record.callbacks?.onShowed(ad);
-    record.callbacks?.onImpression(ad);
-    if (!this.deferShows) return Promise.resolve();
-    return new Promise((resolve) => this.pendingShows.push(resolve));
-  }
-
-  /** Completes the show requests held back by deferShows. */
-  completeShows(): void {
-    for (const resolve of this.pendingShows.splice(0)) resolve();
+    return this.fullScreen.show(ad);
   }
 
   release(ad: AdObject): void {
-    const record = ad.kind === 'banner' ? this.banners.get(ad) : this.fullScreen.get(ad);
-    if (!record && !this.ledger.forgotten.has(ad)) throw new Error('Ad unknown to this ad network');
-    const first = !!record && !record.released;
+    const known = ad.kind === 'banner' ? this.banners.knows(ad) : this.fullScreen.knows(ad);
+    if (!known && !this.ledger.forgotten.has(ad)) throw new Error('Ad unknown to this ad network');
+    const first = known && (ad.kind === 'banner' ? this.banners.release(ad) : this.fullScreen.release(ad));
     this.ledger.noteRelease(ad, first);
-    if (!record || !first) return;
-    record.released = true;
-    if (!this.ledger.keepHistory) {
-      if (ad.kind === 'banner') this.banners.delete(ad);
-      // One on screen stays known until the user closes it.
-      else if (ad !== this.showingAd) this.fullScreen.delete(ad);
-    }
-    this.notify();
+    if (first) this.notify();
   }
 
   describe(item: AdObject | AdError): string {
@@ -200,6 +153,32 @@ export class SimulatedAdNetwork implements AdClient {
 
   // --- Driving it from a test or from the simulated timers ---------------------------------
 
+  /** Every full-screen ad put on screen, in order. */
+  get shown(): readonly FullScreenAd[] {
+    return this.fullScreen.shown;
+  }
+
+  /** When set, the next show requests fail, as they do when the app is not in front. */
+  get showFails(): boolean {
+    return this.fullScreen.showFails;
+  }
+  set showFails(fails: boolean) {
+    this.fullScreen.showFails = fails;
+  }
+
+  /** When set, show requests complete only when completeShows() says so. */
+  get deferShows(): boolean {
+    return this.fullScreen.deferShows;
+  }
+  set deferShows(defer: boolean) {
+    this.fullScreen.deferShows = defer;
+  }
+
+  /** Completes the show requests held back by deferShows. */
+  completeShows(): void {
+    this.fullScreen.completeShows();
+  }
+
   /** Every release call, in order, double ones included (kept only when driven by hand). */
   get releases(): readonly AdObject[] {
     return this.ledger.releases;
@@ -211,63 +190,50 @@ export class SimulatedAdNetwork implements AdClient {
 
   /** Banners whose load was requested and has no result yet. */
   pendingBanners(): BannerAd[] {
-    return [...this.banners].filter(([, r]) => r.state === 'loading').map(([b]) => b);
+    return this.banners.pending();
   }
 
   /** Full-screen loads with no answer yet, oldest first. */
   pendingInterstitials(): readonly PendingInterstitial[] {
-    return [...this.waitingFullScreen];
+    return this.fullScreen.pending();
   }
 
   fillBanner(banner: BannerAd): void {
-    this.answerBanner(banner, 'loaded', (record) => record.listener.onLoaded(banner));
+    this.banners.fill(banner);
   }
 
   failBanner(banner: BannerAd, error: AdError = unreachableError): void {
-    this.answerBanner(banner, 'failed', (record) => record.listener.onFailed(banner, error));
+    this.banners.fail(banner, error);
   }
 
   /** Fills a full-screen load (the oldest by default) with its kind of ad. */
-  fillInterstitial(pending: PendingInterstitial | undefined = this.waitingFullScreen[0]): FullScreenAd | null {
-    if (!pending || !this.settle(pending)) return null;
-    const ad: FullScreenAd & { readonly id: number } = Object.freeze({ kind: pending.kind, unitId: pending.unitId, id: this.ledger.handOut() });
-    this.fullScreen.set(ad, { callbacks: null, shown: false, released: false });
-    pending.onLoaded(ad);
-    return ad;
+  fillInterstitial(pending: PendingInterstitial | undefined = this.fullScreen.oldest()): FullScreenAd | null {
+    return pending ? this.fullScreen.fill(pending) : null;
   }
 
   failInterstitial(
-    pending: PendingInterstitial | undefined = this.waitingFullScreen[0],
+    pending: PendingInterstitial | undefined = this.fullScreen.oldest(),
     error: AdError = unreachableError,
   ): void {
-    if (!pending || !this.settle(pending)) return;
-    pending.onFailed(error);
+    if (pending) this.fullScreen.fail(pending, error);
   }
 
   /** The full-screen ad on screen now, if any. */
   get showing(): FullScreenAd | null {
-    return this.showingAd;
+    return this.fullScreen.showing;
   }
 
   /** The user closes the full-screen ad on screen. */
   dismiss(): void {
-    const ad = this.showingAd;
-    if (!ad) return;
-    this.showingAd = null;
-    this.pacingRule.record('fullScreenClosed');
-    this.notify();
-    const record = this.fullScreenRecord(ad);
-    if (this.ledger.forgotten.has(ad)) this.fullScreen.delete(ad);
-    record.callbacks?.onDismissed(ad);
+    this.fullScreen.dismiss();
   }
 
   bannerState(banner: BannerAd): BannerState {
-    return this.bannerRecord(banner).state;
+    return this.banners.state(banner);
   }
 
   isReleased(ad: AdObject): boolean {
-    if (this.ledger.forgotten.has(ad)) return true;
-    return (ad.kind === 'banner' ? this.bannerRecord(ad) : this.fullScreenRecord(ad)).released;
+    return ad.kind === 'banner' ? this.banners.isReleased(ad) : this.fullScreen.isReleased(ad);
   }
 
   /**
@@ -275,18 +241,17 @@ export class SimulatedAdNetwork implements AdClient {
    * many loads have no answer yet (each holds its requester's callbacks until it is answered).
    */
   census(): AdCensusCounts {
-    const loadingBanners = [...this.banners.values()].filter((r) => r.state === 'loading' && !r.released).length;
     return this.ledger.counts(
       this.shown,
       (ad) => this.isReleased(ad),
-      loadingBanners + this.waitingFullScreen.length,
+      this.banners.loadingCount() + this.fullScreen.pending().length,
       this.pacingRule.allowsInterstitial(),
     );
   }
 
   /** Every ad object the network has handed out and not forgotten. */
   allAds(): AdObject[] {
-    return [...this.banners.keys(), ...this.fullScreen.keys()];
+    return [...this.banners.all(), ...this.fullScreen.all()];
   }
 
   subscribe = (listener: () => void): (() => void) => {
@@ -306,7 +271,7 @@ export class SimulatedAdNetwork implements AdClient {
   }
 
   private loadFullScreen(pending: PendingInterstitial): void {
-    this.waitingFullScreen.push(pending);
+    this.fullScreen.queue(pending);
     this.afterConsent(
       () => this.failInterstitial(pending, noConsentError),
       () =>
@@ -320,34 +285,7 @@ export class SimulatedAdNetwork implements AdClient {
     );
   }
 
-  private answerBanner(banner: BannerAd, state: 'loaded' | 'failed', report: (record: BannerRecord) => void): void {
-    const record = this.banners.get(banner);
-    if (!record || record.state !== 'loading' || record.released) return;
-    record.state = state;
-    this.notify();
-    report(record);
-  }
-
-  private settle(pending: PendingInterstitial): boolean {
-    const index = this.waitingFullScreen.indexOf(pending);
-    if (index < 0) return false;
-    this.waitingFullScreen.splice(index, 1);
-    return true;
-  }
-
   private notify(): void {
     for (const listener of [...this.listeners]) listener();
-  }
-
-  private bannerRecord(banner: BannerAd): BannerRecord {
-    const record = this.banners.get(banner);
-    if (!record) throw new Error('Banner unknown to this ad network');
-    return record;
-  }
-
-  private fullScreenRecord(ad: FullScreenAd): FullScreenRecord {
-    const record = this.fullScreen.get(ad);
-    if (!record) throw new Error('Full-screen ad unknown to this ad network');
-    return record;
   }
 }
