@@ -17,6 +17,7 @@ import {
   type ExpectedScreen,
   logsFailedInterstitial,
 } from '../__tests__/rig/posicoes_esperadas';
+import type { AdCensus } from '../app/plataforma/anuncios/cliente';
 import { captureShares, collectLog, openMenu, scrollTo } from './helpers';
 
 type Mode = { name: 'carrega' | 'falha'; query: string; filling: boolean };
@@ -67,19 +68,34 @@ class Tour {
     if (this.mode.filling) await this.page.waitForTimeout(adLoadWaitMs);
   }
 
-  /** Back by the app bar arrow; the interstitial shows exactly where the row says so. */
-  async back(screen: ExpectedScreen, then: string): Promise<void> {
+  /** Whether a loaded interstitial would show now: ads fill, and the app-wide pacing lets it. */
+  async adMayShow(): Promise<boolean> {
+    if (!this.mode.filling) return false;
+    return this.page.evaluate(
+      () => (window as unknown as { __brelvioAnuncios: () => AdCensus }).__brelvioAnuncios().interstitialAllowed,
+    );
+  }
+
+  /** After a press: the interstitial it shows is closed, or none came. */
+  async adCame(expected: boolean): Promise<void> {
     const { page } = this;
-    await this.waitForAds();
-    await page.getByRole('button', { name: 'Go back' }).last().click();
     const ad = page.getByTestId('intersticial-teste');
-    if (this.mode.filling && expectedPlacements[screen].backHook === 'shows, then closes') {
+    if (expected) {
       await expect(ad).toBeVisible();
       await page.getByRole('button', { name: 'Fechar' }).click();
     } else {
       await page.waitForTimeout(300);
     }
     await expect(ad).toHaveCount(0);
+  }
+
+  /** Back by the app bar arrow; the interstitial shows where the row says so and the pacing lets it. */
+  async back(screen: ExpectedScreen, then: string, adLeft = true): Promise<void> {
+    const { page } = this;
+    await this.waitForAds();
+    const shows = adLeft && expectedPlacements[screen].backHook === 'shows, then closes' && (await this.adMayShow());
+    await page.getByRole('button', { name: 'Go back' }).last().click();
+    await this.adCame(shows);
     await expect(page.getByRole('heading', { name: then, exact: true }).last()).toBeVisible();
   }
 
@@ -151,38 +167,37 @@ for (const mode of modes) {
     await tour.arrive('TelaPerguntas', 'Perguntas Frequentes - Chás e Saúde', 'perguntas');
     await page.getByRole('button', { name: questions[0]!.pergunta }).click();
     await tour.waitForAds();
+    const shareShows = await tour.adMayShow();
     await page.getByRole('button', { name: 'Compartilhar' }).first().click();
-    const ad = page.getByTestId('intersticial-teste');
-    if (mode.filling) {
-      await expect(ad).toBeVisible();
-      await page.getByRole('button', { name: 'Fechar' }).click();
-    }
+    await tour.adCame(shareShows);
+    // With no user action in between, the next share shows none either way.
     await page.getByRole('button', { name: 'Compartilhar' }).first().click();
-    await page.waitForTimeout(300);
-    await expect(ad).toHaveCount(0);
+    await tour.adCame(false);
     await tour.back('TelaPerguntas', menuTitle);
 
-    // Bonus, its three sections, and back without a second interstitial.
+    // Bonus and its three sections: its one interstitial comes at the first press the pacing lets
+    // through, buttons and back included, and never again.
+    let bonusAdLeft = mode.filling;
+    const bonusPress = async (press: () => Promise<void>) => {
+      const shows = bonusAdLeft && (await tour.adMayShow());
+      await press();
+      await tour.adCame(shows);
+      if (shows) bonusAdLeft = false;
+    };
     await page.getByText('Bonus', { exact: true }).click();
     await tour.arrive('TelaBonus', 'Bônus Especial de Chás', 'bonus');
     await tour.waitForAds();
-    await page.getByRole('button', { name: 'Dicas de Ervas na Gastronomia' }).click();
-    if (mode.filling) {
-      await expect(ad).toBeVisible();
-      await page.getByRole('button', { name: 'Fechar' }).click();
-    }
+    await bonusPress(() => page.getByRole('button', { name: 'Dicas de Ervas na Gastronomia' }).click());
     const herbs = construirErvas();
     await tour.arrive('TelaDicasGastronomia', 'Ervas na Gastronomia', 'gastronomia');
     await tour.list(herbs[0]!.erva, herbs.at(-1)!.erva);
     await tour.back('TelaDicasGastronomia', 'Bônus Especial de Chás');
-    await page.getByRole('button', { name: 'Informações Nutricionais' }).click();
-    await page.waitForTimeout(300);
-    await expect(ad).toHaveCount(0);
+    await bonusPress(() => page.getByRole('button', { name: 'Informações Nutricionais' }).click());
     const nutrition = construirInfoErvas();
     await tour.arrive('TelaInfoDetalhada', 'Informações sobre Ervas', 'nutricionais');
     await tour.list(nutrition[0]!.erva!, nutrition.at(-1)!.erva!);
     await tour.back('TelaInfoDetalhada', 'Bônus Especial de Chás');
-    await page.getByRole('button', { name: 'Diário de Experiências com Chás' }).click();
+    await bonusPress(() => page.getByRole('button', { name: 'Diário de Experiências com Chás' }).click());
     await tour.arrive('TelaDiarioChas', 'Diário de Chás', 'diario');
     await page.getByRole('button', { name: 'Pesquisar no diário' }).click();
     await expect(page.getByRole('button', { name: 'Limpar pesquisa' })).toBeVisible();
@@ -190,11 +205,8 @@ for (const mode of modes) {
     await expect(page.getByTestId('caixa-banner').last()).not.toBeInViewport();
     await page.getByRole('button', { name: 'Voltar' }).last().click();
     await tour.back('TelaDiarioChas', 'Bônus Especial de Chás');
-    // The bonus menu showed its interstitial already: back shows none.
-    await page.getByRole('button', { name: 'Go back' }).last().click();
-    await page.waitForTimeout(300);
-    await expect(ad).toHaveCount(0);
-    await expect(page.getByRole('heading', { name: menuTitle }).last()).toBeVisible();
+    // Back shows the bonus menu's interstitial only if no press has shown it yet.
+    await tour.back('TelaBonus', menuTitle, bonusAdLeft);
 
     // History.
     const history = construirHistoria();
