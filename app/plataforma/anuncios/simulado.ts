@@ -246,6 +246,7 @@ export class SimulatedAdNetwork implements AdClient {
       (ad) => this.isReleased(ad),
       this.banners.loadingCount() + this.fullScreen.pending().length,
       this.pacingRule.allowsInterstitial(),
+      this.fullScreen.readiness(),
     );
   }
 

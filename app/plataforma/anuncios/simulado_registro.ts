@@ -14,7 +14,16 @@ export type AdCensusCounts = {
   loading: number;
   /** Whether the pacing would let an interstitial show now. */
   interstitialAllowed: boolean;
+  /** Full-screen ads loaded and neither shown nor released. */
+  ready: number;
+  /** The last full-screen load asked for (the top screen's, after it opened) is ready. */
+  newestReady: boolean;
+  /** Full-screen loads filled so far. */
+  loaded: number;
+  onScreen: number;
 };
+
+export type FullScreenReadiness = Pick<AdCensusCounts, 'ready' | 'newestReady' | 'loaded' | 'onScreen'>;
 
 export class AdLedger {
   /** Every release call, in order (kept only when driven by hand). */
@@ -49,6 +58,7 @@ export class AdLedger {
     isReleased: (ad: AdObject) => boolean,
     loading: number,
     interstitialAllowed: boolean,
+    readiness: FullScreenReadiness,
   ): AdCensusCounts {
     const shownHeld = shown.filter((ad) => !isReleased(ad)).length;
     return {
@@ -60,6 +70,7 @@ export class AdLedger {
       doubleReleases: this.doubleReleases.length,
       loading,
       interstitialAllowed,
+      ...readiness,
     };
   }
 }

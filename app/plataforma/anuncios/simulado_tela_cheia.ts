@@ -25,6 +25,9 @@ export class SimulatedFullScreenAds {
   showing: FullScreenAd | null = null;
 
   private readonly waiting: PendingInterstitial[] = [];
+  private loadedCount = 0;
+  /** The last load asked for, then the ad it got: the top screen's, after it opened. */
+  private newest: PendingInterstitial | FullScreenAd | null = null;
   private readonly records = new Map<FullScreenAd, Record>();
   private readonly pendingShows: (() => void)[] = [];
 
@@ -37,6 +40,7 @@ export class SimulatedFullScreenAds {
 
   queue(pending: PendingInterstitial): void {
     this.waiting.push(pending);
+    this.newest = pending;
   }
 
   pending(): readonly PendingInterstitial[] {
@@ -55,6 +59,8 @@ export class SimulatedFullScreenAds {
       id: this.ledger.handOut(),
     });
     this.records.set(ad, { callbacks: null, shown: false, released: false });
+    this.loadedCount += 1;
+    if (this.newest === pending) this.newest = ad;
     pending.onLoaded(ad);
     return ad;
   }
@@ -117,6 +123,18 @@ export class SimulatedFullScreenAds {
 
   isReleased(ad: FullScreenAd): boolean {
     return this.ledger.forgotten.has(ad) || this.record(ad).released;
+  }
+
+  /** What browser tests wait on instead of the fill timers. */
+  readiness(): { ready: number; newestReady: boolean; loaded: number; onScreen: number } {
+    const held = (record: Record | undefined) => record !== undefined && !record.shown && !record.released;
+    const newest = this.newest && 'kind' in this.newest ? this.records.get(this.newest) : undefined;
+    return {
+      ready: [...this.records.values()].filter(held).length,
+      newestReady: held(newest),
+      loaded: this.loadedCount,
+      onScreen: this.showing === null ? 0 : 1,
+    };
   }
 
   all(): FullScreenAd[] {
