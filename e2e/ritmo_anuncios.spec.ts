@@ -3,10 +3,7 @@
 // within the two user actions that follow one).
 import { expect, type Page, test } from '@playwright/test';
 
-import type { AdCensus } from '../app/plataforma/anuncios/cliente';
-
-const census = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __brelvioAnuncios: () => AdCensus }).__brelvioAnuncios());
+import { adCensus as census, newestInterstitialReady } from './helpers';
 
 const fullScreen = (page: Page) => page.getByTestId('intersticial-teste');
 const menu = (page: Page) => page.getByText('Brelvio Ervas Medicinais');
@@ -31,8 +28,9 @@ test('list, recipe, back, back: at most one full-screen ad after the start-up on
   await page.getByText('Receitas De Chás', { exact: true }).click();
   await page.getByText('Chá de Pepino', { exact: true }).click();
   await expect(page.getByText('Compartilhar Receita')).toBeVisible();
-  // Both screens' interstitials have answered: each back finds its ad loaded.
-  await expect.poll(async () => (await census(page)).loading).toBe(0);
+  // Both screens' interstitials have loaded: each back finds its ad held.
+  await newestInterstitialReady(page);
+  await expect.poll(async () => (await census(page)).ready).toBe(2);
 
   await page.getByRole('button', { name: 'Go back' }).click();
   await closeFullScreen(page, 'Anúncio intersticial de teste');
