@@ -1,7 +1,10 @@
 import { expect, test } from '@playwright/test';
 
-import { defaultStoreLink as storeLink } from '../app.config';
+import { defaultStoreLinks } from '../app.config';
 import { captureShares, openMenu, scrollTo, shot } from './helpers';
+
+// The web edition shares Google Play's page.
+const storeLink = defaultStoreLinks.android;
 
 test('the tea recipes: the whole list, a recipe shared, and an interstitial on each way back', async ({ page }) => {
   const shares = await captureShares(page);
