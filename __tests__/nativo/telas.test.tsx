@@ -132,7 +132,8 @@ describe('the store page in shared recipes', () => {
   // Each phone sends friends to its own store: Google Play's page on Android, the App Store's on iOS.
   const page =
     Platform.OS === 'ios'
-      ? /\nhttps:\/\/apps\.apple\.com\/\S+\n {4}$/ : /\nhttps:\/\/play\.google\.com\/store\/apps\/details\?id=com\.brelvio\.ervas\n {4}$/;
+      ? /\nhttps:\/\/apps\.apple\.com\/\S+\n {4}$/
+      : /\nhttps:\/\/play\.google\.com\/store\/apps\/details\?id=com\.brelvio\.ervas\n {4}$/;
 
   it(`a tea recipe shared on ${Platform.OS} ends with that platform's store page`, async () => {
     const platform = nativePlatform();
