@@ -2,9 +2,15 @@
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
+const { FileStore } = require('metro-cache');
 
 /** @type {import('expo/metro-config').MetroConfig} */
 const config = getDefaultConfig(__dirname);
+
+// A transform cache of this checkout's own. The shared one in the system's temp folder is keyed by a
+// file's content alone, and the web's config reader has the app config written into it: a build
+// of another checkout, with another config, handed its copy to this one.
+config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') })];
 
 // Paper asks for the community icon set under these names; the app gives Paper its own icons
 // (PaperProvider's settings.icon), so the set's glyph map and font stay out of the bundles.
