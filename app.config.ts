@@ -97,6 +97,7 @@ export function privacyContactFromEnvironment(env: Environment): PrivacyContact 
     email: env[privacyContactVariables.email]?.trim() || placeholderPrivacyContact.email,
   };
 }
+
 export const appIdVariables: Record<MobilePlatform, string> = {
   android: 'BRELVIO_ADMOB_ANDROID_APP_ID',
   ios: 'BRELVIO_ADMOB_IOS_APP_ID',
@@ -399,8 +400,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       [
         'react-native-google-mobile-ads',
         {
-          androidAppId: env[appIdVariables.android] || sampleAppIds.android,
-          iosAppId: env[appIdVariables.ios] || sampleAppIds.ios,
+          androidAppId: env[appIdVariables.android]?.trim() || sampleAppIds.android,
+          iosAppId: env[appIdVariables.ios]?.trim() || sampleAppIds.ios,
           skAdNetworkItems: [...skAdNetworkItems],
           userTrackingUsageDescription,
         },
