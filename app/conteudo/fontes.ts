@@ -41,6 +41,13 @@ export const FONTES: readonly Fonte[] = [
     endereco: 'https://www.ema.europa.eu',
   },
   {
+    titulo: 'Avaliações de risco da cumarina da canela e dos chás de folhas de ginkgo',
+    editor: 'Instituto Federal de Avaliação de Riscos da Alemanha (Bundesinstitut für Risikobewertung, BfR)',
+    ano: '2006 (cumarina) e 2010 (ginkgo)',
+    uso: 'O limite de canela por dia e o alerta contra o chá caseiro de folhas de ginkgo.',
+    endereco: 'https://www.bfr.bund.de',
+  },
+  {
     titulo: 'Herbs at a Glance (fichas sobre plantas medicinais)',
     editor: 'National Center for Complementary and Integrative Health (NCCIH), Institutos Nacionais de Saúde dos Estados Unidos',
     ano: 'atualizadas continuamente; cada ficha traz a sua data',
