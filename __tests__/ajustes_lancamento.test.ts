@@ -249,12 +249,12 @@ describe('the app config', () => {
   it('outside a release uses the test units, whatever unit variables are set', () => {
     process.env = { ...clean(), ...completeEnvironment() };
     const { adUnits } = appConfig(context).extra as { adUnits: Record<MobilePlatform, Record<string, string>> };
-    // Google's published test units: banner and interstitial, Android and iOS.
+    // Google's published test units: banner, interstitial and App Open (the start-up ad), Android and iOS.
     expect(new Set(Object.values(adUnits.android))).toEqual(
-      new Set(['ca-app-pub-3940256099942544/6300978111', 'ca-app-pub-3940256099942544/1033173712']),
+      new Set(['ca-app-pub-3940256099942544/6300978111', 'ca-app-pub-3940256099942544/1033173712', 'ca-app-pub-3940256099942544/9257395921']),
     );
     expect(new Set(Object.values(adUnits.ios))).toEqual(
-      new Set(['ca-app-pub-3940256099942544/2934735716', 'ca-app-pub-3940256099942544/4411468910']),
+      new Set(['ca-app-pub-3940256099942544/2934735716', 'ca-app-pub-3940256099942544/4411468910', 'ca-app-pub-3940256099942544/5575463023']),
     );
   });
 
