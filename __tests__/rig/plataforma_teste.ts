@@ -2,6 +2,7 @@
 // memory that can be told to fail, and records of log lines, shares and system-bar changes.
 import { SimulatedAdNetwork, type SimulatedMode } from '../../app/plataforma/anuncios/simulado';
 import { inOrder } from '../../app/plataforma/armazenamento_comum';
+import { memorySession } from '../../app/plataforma/sessao';
 import type { LifecycleState, Platform } from '../../app/plataforma/tipos';
 
 export type TestPlatform = Platform & {
@@ -18,6 +19,10 @@ export type TestPlatform = Platform & {
   releaseStore(): void;
   /** Another tab stores `value` under `key` (null removes it), and this one hears of it. */
   storeWrittenElsewhere(key: string, value: string | null): void;
+  /** The page's session store, which outlives a screen (a reload, in a browser). */
+  sessionData: Map<string, string>;
+  /** How many holds ask the browser's leave-page question now. */
+  leaveHolds(): number;
   emitLifecycle(state: LifecycleState): void;
   lifecycleListeners(): number;
 };
@@ -37,6 +42,8 @@ export function testPlatform(mode: SimulatedMode = { kind: 'manual' }): TestPlat
     held ? new Promise<T>((resolve, reject) => void heldOperations.push(() => run().then(resolve, reject))) : run();
   const lifecycle = new Set<(state: LifecycleState) => void>();
   const storeListeners = new Set<(key: string | null) => void>();
+  const sessionData = new Map<string, string>();
+  let leaveHolds = 0;
 
   return {
     ads,
@@ -94,6 +101,19 @@ export function testPlatform(mode: SimulatedMode = { kind: 'manual' }): TestPlat
       },
       exclusive: inOrder(),
     },
+    session: {
+      ...memorySession(sessionData),
+      holdLeave() {
+        leaveHolds += 1;
+        let released = false;
+        return () => {
+          if (!released) leaveHolds -= 1;
+          released = true;
+        };
+      },
+    },
+    sessionData,
+    leaveHolds: () => leaveHolds,
     log: { write: (line) => void logLines.push(line) },
     lifecycle: {
       subscribe(listener) {
