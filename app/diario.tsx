@@ -482,9 +482,13 @@ function ResultadosDiario({ fonte, query }: { fonte: FonteDiario; query: string 
 function useNumeroDeResultados(query: string, numero: number) {
   const leitor = useAvisoLeitor();
   const { dizer } = leitor;
-  const primeira = useRef(query);
+  // The page opens on every entry, which its list already shows; from the first keystroke on,
+  // each query's count is said, an empty one's too.
+  const inicial = useRef<string | null>(query);
   useEffect(() => {
-    if (query !== primeira.current) dizer(ditoResultados(numero));
+    if (query === inicial.current) return;
+    inicial.current = null;
+    dizer(ditoResultados(numero));
   }, [query, numero, dizer]);
   return leitor;
 }
