@@ -46,7 +46,7 @@ import { type StackNavigation, useStackNavigation } from './navegacao';
 import { usePlatform } from './plataforma/contexto';
 import { paperTheme, texto, textoMedido, tokens, useAppTheme } from './tema';
 import { AppButton } from './ui/AppButton';
-import { AvisoLeitor } from './ui/avisoLeitor';
+import { AvisoLeitor } from './ui/leitor';
 import { HeaderImage } from './ui/HeaderImage';
 import { AppBarAction, AppIconButton, iconTouchTarget } from './ui/botoesIcone';
 import { materialIcon } from './ui/icones';
@@ -112,7 +112,7 @@ export default function TelaDiarioChas() {
         />
         <ListaEntradas diario={diario} remocao={remocao} />
       </FrameScrollView>
-      <AvisoLeitor texto={leitor.texto} vez={leitor.vez} />
+      <AvisoLeitor texto={leitor.texto} vez={leitor.vez} testID="aviso-leitor-diario" />
       <DialogoSaida aberta={saida.aberta} naoSalvas={fila.naoSalvas} responder={saida.responder} />
       <AvisoFalha aviso={aviso} onFechar={fecharAviso} />
     </ScreenFrame>
@@ -194,7 +194,7 @@ function Formulario({ campos, campoDataRef, onAdicionar, naFila, onTrazerProxima
 function AvisoFalha({ aviso, onFechar }: { aviso: { texto: string; visivel: boolean }; onFechar(): void }) {
   const { scheme } = useAppTheme();
   return (
-    <View style={styles.avisoFalha} pointerEvents="box-none" aria-live="polite">
+    <View style={styles.avisoFalha} pointerEvents="box-none" aria-live="polite" testID="regiao-aviso-diario">
       <Snackbar
         visible={aviso.visivel}
         onDismiss={onFechar}
@@ -409,6 +409,10 @@ export class DiarioSearchDelegate extends SearchDelegate {
     return this.#fonte;
   }
 
+  override get pageTitle(): string {
+    return 'Pesquisar no diário';
+  }
+
   get entradas(): readonly EntradaDiario[] {
     return this.#fonte.getEntradas();
   }
@@ -473,7 +477,7 @@ function ResultadosDiario({ fonte, query }: { fonte: FonteDiario; query: string 
         keyboardShouldPersistTaps="handled"
         testID="resultados-diario"
       />
-      <AvisoLeitor texto={dito.texto} vez={dito.vez} />
+      <AvisoLeitor texto={dito.texto} vez={dito.vez} testID="aviso-leitor-resultados" />
     </>
   );
 }

@@ -2,7 +2,7 @@
 // memory that can be told to fail, and records of log lines, shares and system-bar changes.
 import { SimulatedAdNetwork, type SimulatedMode } from '../../app/plataforma/anuncios/simulado';
 import { inOrder } from '../../app/plataforma/armazenamento_comum';
-import { memorySession } from '../../app/plataforma/sessao';
+import { memorySession } from '../../app/plataforma/sessao_memoria';
 import type { LifecycleState, Platform } from '../../app/plataforma/tipos';
 
 export type TestPlatform = Platform & {

@@ -1,6 +1,6 @@
 // In a browser the visit is the tab: sessionStorage keeps its values across a reload and drops them
 // with the tab, and the page can ask the browser's own question before it is left.
-import { memorySession } from './sessao';
+import { memorySession } from './sessao_memoria';
 import type { SessionStore } from './tipos';
 
 type Pagina = Pick<Window, 'addEventListener' | 'removeEventListener'> & { sessionStorage: Storage };
