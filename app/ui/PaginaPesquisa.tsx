@@ -1,13 +1,13 @@
 // The full-screen search page: its own bar with a query field between the definition's leading
 // control and trailing actions, and under it the definition's suggestions while typing or its
 // results once the query is submitted. The page owns the query; the definition only draws.
-import { type ReactElement, useLayoutEffect, useMemo, useState } from 'react';
+import { type ReactElement, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 import Appbar from 'react-native-paper/src/components/Appbar';
 
 import type { ScreenProps, StackNavigation } from '../navegacao';
 import { texto, tokens, useAppTheme } from '../tema';
-import { aoEnviar, anelDeFoco, voltarAoCampo } from './campoPesquisa';
+import { aoEnviar, anelDeFoco, focarAoAbrir, focoAoAbrir, voltarAoCampo } from './campoPesquisa';
 import { TituloLeitor } from './leitor';
 import { ScreenFrame } from './ScreenFrame';
 
@@ -56,6 +56,8 @@ export default function PaginaPesquisa({ route, navigation }: ScreenProps<'Pagin
   const [campo, setCampo] = useState<{ focus(): void } | null>(null);
 
   useLayoutEffect(() => navigation.setOptions({ title: delegate.pageTitle }), [navigation, delegate]);
+  // As the field appears: it is drawn once for the page's whole life.
+  useEffect(() => (campo ? focarAoAbrir(campo) : undefined), [campo]);
 
   const controls = useMemo<Omit<SearchContext, 'query'>>(
     () => ({
@@ -95,7 +97,7 @@ export default function PaginaPesquisa({ route, navigation }: ScreenProps<'Pagin
             placeholder={label}
             placeholderTextColor={paper.colors.placeholder}
             accessibilityLabel={label}
-            autoFocus
+            {...focoAoAbrir}
             returnKeyType="search"
             enterKeyHint="search"
             onFocus={() => {
