@@ -6,7 +6,7 @@ import { corteSegmenter, corteTabela, noLimite } from '../app/diario_tela/limite
 import { chaveDevolvidas } from '../app/diario_tela/useFilaDevolvidas';
 import { testPlatform } from './rig/plataforma_teste';
 import { renderApp } from './rig/render_app';
-import { add, e, fields, openDiary, pressAdd, removeAt, stored, textField, type } from './rig/tela_diario';
+import { add, e, fields, openDiary, pressAdd, removeAt, rows, stored, textField, type } from './rig/tela_diario';
 import { flush } from './rig/tempo';
 
 beforeEach(() => jest.useFakeTimers());
@@ -166,4 +166,19 @@ it('shows a long entry whole, in the list and in the search results', async () =
   fireEvent.press(screen.getByLabelText('Pesquisar no diário'));
   await flush();
   expect(within(screen.getByTestId('resultados-diario')).getByText(longo).props.numberOfLines).toBeUndefined();
+});
+
+it('shows what is stored while another tab holds the lock, and says it is still reading until the lock comes', async () => {
+  const saved = [e('01/05/2024', 'Camomila'), e('02/05/2024', 'Hortelã')];
+  const platform = testPlatform(undefined, { travaEsperaOutros: true });
+  platform.loja.semear(chaveDiario, serializarDiario(saved));
+  platform.loja.trava.segurar();
+  await openDiary(platform);
+  expect(rows()).toEqual(saved);
+  expect(screen.getByText('Lendo o diário salvo…')).toBeTruthy();
+
+  await act(async () => platform.loja.trava.largar());
+  await flush();
+  expect(screen.queryByText('Lendo o diário salvo…')).toBeNull();
+  expect(rows()).toEqual(saved);
 });

@@ -16,6 +16,7 @@ import {
 } from 'react';
 import { LinearGradient } from 'expo-linear-gradient';
 import {
+  ActivityIndicator,
   FlatList,
   type LayoutChangeEvent,
   type ListRenderItemInfo,
@@ -35,7 +36,15 @@ import TextInput from 'react-native-paper/src/components/TextInput/TextInput';
 import { useAdPlacement } from './anuncios/useAdPlacement';
 import { type Diario, type EntradaDiario, limiteCampo } from './diario_armazenamento';
 import { DialogoSaida } from './diario_tela/DialogoSaida';
-import { avisoCortado, avisoLimite, ditoAdicionada, ditoRemovida, ditoResultados, filaDevolvidas } from './diario_tela/textos';
+import {
+  avisoCortado,
+  avisoLimite,
+  ditoAdicionada,
+  ditoRemovida,
+  ditoResultados,
+  filaDevolvidas,
+  lendoDiario,
+} from './diario_tela/textos';
 import { useAvisoLeitor } from './diario_tela/useAvisoLeitor';
 import { useCampos } from './diario_tela/useCampos';
 import { useDiario } from './diario_tela/useDiario';
@@ -244,6 +253,7 @@ type Registrar = (entrada: EntradaDiario, botao: Botao | null) => void;
 const ListaEntradas = memo(function ListaEntradas({ diario, remocao }: ListaProps) {
   const { remover: onRemover, focoAposRemocaoRef, campoDataRef } = remocao;
   const _entradas = useSyncExternalStore(diario.subscribe, diario.getEntradas);
+  const lendo = useSyncExternalStore(diario.subscribeLendo, diario.getLendo);
   // The delete buttons by entry, for the focus after a removal.
   const botoes = useRef(new Map<EntradaDiario, Botao>());
   const registrar = useCallback<Registrar>((entrada, botao) => {
@@ -310,10 +320,25 @@ const ListaEntradas = memo(function ListaEntradas({ diario, remocao }: ListaProp
             testID="mais-entradas-abaixo"
           />
         ) : null}
+        {lendo ? <AindaLendo /> : null}
       </View>
     </RolagemPropria>
   );
 });
+
+/**
+ * Said over the foot of the box while the stored diary is still being read (another tab may hold
+ * the store): what is listed may still grow. Over the rows, so nothing moves when it goes.
+ */
+function AindaLendo() {
+  const { scheme } = useAppTheme();
+  return (
+    <View style={[styles.lendo, { backgroundColor: scheme.surface }]} accessibilityRole="progressbar" testID="lendo-diario">
+      <ActivityIndicator size="small" color={scheme.primary} />
+      <Text>{lendoDiario}</Text>
+    </View>
+  );
+}
 
 /** Whether the entry box has rows below its foot, from its height, its content's and its offset. */
 function useMaisAbaixo() {
@@ -506,6 +531,17 @@ const styles = StyleSheet.create({
   avisoFalha: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   entriesBox: { height: estilo.listHeight },
   entries: { height: estilo.listHeight, flexGrow: 0 },
+  lendo: {
+    position: 'absolute',
+    left: estilo.inset,
+    right: estilo.inset,
+    bottom: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: estilo.gap,
+    padding: estilo.gap,
+    borderRadius: estilo.cardRadius,
+  },
   fade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: estilo.fadeHeight },
   entriesContent: { paddingHorizontal: estilo.inset },
   fila: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: estilo.gap },

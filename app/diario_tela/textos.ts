@@ -8,6 +8,8 @@ export const avisoDevolvidas = (n: number) =>
     : `Não foi possível salvar o diário: não há espaço para estas ${n} entradas. Os textos voltam para os campos, um de cada vez.`;
 export const avisoLeitura =
   'Não foi possível ler o diário salvo. Ele continua guardado como estava; as novas entradas são salvas à parte.';
+export const avisoAParte =
+  'Parte do diário salvo não pôde ser lida. Ela foi guardada à parte, sem alteração, e não aparece na lista.';
 export const avisoBloqueado = (onde: string) =>
   `O diário não pode ser salvo ${onde}. As entradas desta visita ficam só nesta tela.`;
 
@@ -21,6 +23,8 @@ export const perguntaSaida = (n: number) =>
   n === 1
     ? 'Uma entrada não foi salva, por falta de espaço. Se sair agora, ela se perde.'
     : `${n} entradas não foram salvas, por falta de espaço. Se sair agora, elas se perdem.`;
+
+export const lendoDiario = 'Lendo o diário salvo…';
 
 // Said to screen readers only.
 export const ditoAdicionada = 'Entrada adicionada ao diário.';

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { Diario, type EntradaDiario, type FalhaDiario } from '../diario_armazenamento';
 import { usePlatform } from '../plataforma/contexto';
-import { avisoBloqueado, avisoDevolvidas, avisoLeitura, avisoNaoSalvo } from './textos';
+import { avisoAParte, avisoBloqueado, avisoDevolvidas, avisoLeitura, avisoNaoSalvo } from './textos';
 
 export type AvisoDiario = { texto: string; visivel: boolean };
 
@@ -21,6 +21,7 @@ export function useDiario(aoDevolver: (devolvidas: readonly EntradaDiario[]) => 
         naoSalvo: avisoNaoSalvo,
         devolvidas: avisoDevolvidas(falha.devolvidas.length),
         leitura: avisoLeitura,
+        aParte: avisoAParte,
         bloqueado: avisoBloqueado(store.where ?? 'neste aparelho'),
       };
       setAviso({ texto: textos[falha.tipo], visivel: true });
