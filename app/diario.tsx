@@ -36,6 +36,7 @@ import TextInput from 'react-native-paper/src/components/TextInput/TextInput';
 import { useAdPlacement } from './anuncios/useAdPlacement';
 import { type Diario, type EntradaDiario, limiteCampo } from './diario_armazenamento';
 import { DialogoSaida } from './diario_tela/DialogoSaida';
+import { RegiaoLeitor } from './diario_tela/RegiaoLeitor';
 import {
   avisoCortado,
   avisoLimite,
@@ -55,7 +56,6 @@ import { type StackNavigation, useStackNavigation } from './navegacao';
 import { usePlatform } from './plataforma/contexto';
 import { paperTheme, texto, textoMedido, tokens, useAppTheme } from './tema';
 import { AppButton } from './ui/AppButton';
-import { AvisoLeitor } from './ui/leitor';
 import { HeaderImage } from './ui/HeaderImage';
 import { AppBarAction, AppIconButton, iconTouchTarget } from './ui/botoesIcone';
 import { materialIcon } from './ui/icones';
@@ -82,14 +82,14 @@ const porEntrada = (entrada: EntradaDiario) => {
 
 export default function TelaDiarioChas() {
   const navigation = useStackNavigation();
-  const { session } = usePlatform();
+  const { session, afterFrame } = usePlatform();
   const campos = useCampos();
-  const fila = useFilaDevolvidas(campos, session);
+  const fila = useFilaDevolvidas(campos, session, afterFrame);
   const saida = useSaida(fila.descartar);
   const anuncios = useAdPlacement('TelaDiarioChas', fila.naoSalvas > 0 ? saida.perguntar : null);
   const { diario, aviso, fecharAviso } = useDiario(fila.receber);
-  const leitor = useAvisoLeitor();
-  const { dizer } = leitor;
+  const avisos = useAvisoLeitor();
+  const { dizer } = avisos;
   const remocao = useRemocao(
     diario,
     useCallback(() => {
@@ -121,8 +121,9 @@ export default function TelaDiarioChas() {
         />
         <ListaEntradas diario={diario} remocao={remocao} />
       </FrameScrollView>
-      <AvisoLeitor texto={leitor.texto} vez={leitor.vez} testID="aviso-leitor-diario" />
-      <DialogoSaida aberta={saida.aberta} naoSalvas={fila.naoSalvas} responder={saida.responder} />
+      <RegiaoLeitor avisos={avisos} testID="aviso-leitor-diario" />
+      {/* Drawn only while asked: a portal in place redraws the app's portal host with every keystroke. */}
+      {saida.aberta ? <DialogoSaida naoSalvas={fila.naoSalvas} responder={saida.responder} /> : null}
       <AvisoFalha aviso={aviso} onFechar={fecharAviso} />
     </ScreenFrame>
   );
@@ -487,7 +488,7 @@ const linhaDeResultado = ({ item }: ListRenderItemInfo<EntradaDiario>) => <Linha
 function ResultadosDiario({ fonte, query }: { fonte: FonteDiario; query: string }) {
   const todas = useSyncExternalStore(fonte.subscribe, fonte.getEntradas);
   const entradas = useMemo(() => correspondentes(todas, query), [todas, query]);
-  const dito = useNumeroDeResultados(query, entradas.length);
+  const avisos = useNumeroDeResultados(query, entradas.length);
   return (
     <>
       <FrameList
@@ -502,15 +503,15 @@ function ResultadosDiario({ fonte, query }: { fonte: FonteDiario; query: string 
         keyboardShouldPersistTaps="handled"
         testID="resultados-diario"
       />
-      <AvisoLeitor texto={dito.texto} vez={dito.vez} testID="aviso-leitor-resultados" />
+      <RegiaoLeitor avisos={avisos} testID="aviso-leitor-resultados" />
     </>
   );
 }
 
 /** Tells readers how many entries match, from the first change of the query on. */
 function useNumeroDeResultados(query: string, numero: number) {
-  const leitor = useAvisoLeitor();
-  const { dizer } = leitor;
+  const avisos = useAvisoLeitor();
+  const { dizer } = avisos;
   // The page opens on every entry, which its list already shows; from the first keystroke on,
   // each query's count is said, an empty one's too.
   const inicial = useRef<string | null>(query);
@@ -519,7 +520,7 @@ function useNumeroDeResultados(query: string, numero: number) {
     inicial.current = null;
     dizer(ditoResultados(numero));
   }, [query, numero, dizer]);
-  return leitor;
+  return avisos;
 }
 
 const styles = StyleSheet.create({

@@ -6,12 +6,12 @@ import Text from 'react-native-paper/src/components/Typography/Text';
 import { AppButton } from '../ui/AppButton';
 import { perguntaSaida } from './textos';
 
-type Props = { aberta: boolean; naoSalvas: number; responder(sair: boolean): void };
+type Props = { naoSalvas: number; responder(sair: boolean): void };
 
-export function DialogoSaida({ aberta, naoSalvas, responder }: Props) {
+export function DialogoSaida({ naoSalvas, responder }: Props) {
   return (
     <Portal>
-      <Dialog visible={aberta} onDismiss={() => responder(false)}>
+      <Dialog visible onDismiss={() => responder(false)}>
         <Dialog.Title>Entradas não salvas</Dialog.Title>
         <Dialog.Content>
           <Text>{perguntaSaida(naoSalvas)}</Text>

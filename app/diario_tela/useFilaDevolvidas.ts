@@ -4,7 +4,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { EntradaDiario } from '../diario_armazenamento';
-import type { SessionStore } from '../plataforma/tipos';
+import type { AfterFrame, SessionStore } from '../plataforma/tipos';
 import type { Campos } from './useCampos';
 
 export const chaveDevolvidas = 'diario_devolvidas';
@@ -24,7 +24,7 @@ export function lerDevolvidas(valor: string | null): EntradaDiario[] {
   }
 }
 
-export function useFilaDevolvidas(campos: Campos, session: SessionStore) {
+export function useFilaDevolvidas(campos: Campos, session: SessionStore, depoisDoQuadro: AfterFrame) {
   const { atuais, preencher, vazios } = campos;
   const fila = useRef<EntradaDiario[]>([]);
   // The fields hold one of them, as edited since.
@@ -35,10 +35,17 @@ export function useFilaDevolvidas(campos: Campos, session: SessionStore) {
   const [naFila, setNaFila] = useState(0);
   const [naoSalvas, setNaoSalvas] = useState(0);
 
+  // Whether the session store may hold some: until then, nothing there needs clearing.
+  const guardadas = useRef(false);
   const guardar = useCallback(() => {
     const todas = [...(nosCampos.current ? [atuais.current] : []), ...fila.current, ...aCaminho.current];
-    if (todas.length === 0) session.remove(chaveDevolvidas);
-    else session.write(chaveDevolvidas, JSON.stringify(todas));
+    if (todas.length > 0) {
+      guardadas.current = true;
+      session.write(chaveDevolvidas, JSON.stringify(todas));
+    } else if (guardadas.current) {
+      guardadas.current = false;
+      session.remove(chaveDevolvidas);
+    }
   }, [atuais, session]);
 
   const contar = useCallback(() => {
@@ -96,14 +103,24 @@ export function useFilaDevolvidas(campos: Campos, session: SessionStore) {
     fila.current = [];
     nosCampos.current = false;
     aCaminho.current.clear();
+    guardadas.current = false;
     session.remove(chaveDevolvidas);
   }, [session]);
 
-  // What an earlier page of this visit left waiting (a reload, a reopened tab).
+  // What an earlier page of this visit left waiting (a reload, a reopened tab), once the screen is
+  // painted: a browser's first use of its session store is slow, and the rows come first.
   useEffect(() => {
-    const guardadas = lerDevolvidas(session.read(chaveDevolvidas));
-    if (guardadas.length > 0) receber(guardadas);
-  }, [session, receber]);
+    let ligado = true;
+    depoisDoQuadro(() => {
+      if (!ligado) return;
+      const lidas = lerDevolvidas(session.read(chaveDevolvidas));
+      guardadas.current ||= lidas.length > 0;
+      if (lidas.length > 0) receber(lidas);
+    });
+    return () => {
+      ligado = false;
+    };
+  }, [session, receber, depoisDoQuadro]);
 
   // The field that holds one is kept as it is edited.
   const { data, texto } = campos;
