@@ -1,7 +1,8 @@
 // The diary's engine on its own: versions that belong to one value, a merge of any size, and a
 // diary that shows what it read while another tab holds the lock.
 import { Diario, type EntradaDiario, fundir, lerDiario, serializarDiario, Visitas } from '../app/diario_dados';
-import { chaveDiario } from '../app/diario_dados/forma';
+import { chaveDiario, chaveDiarioVersao } from '../app/diario_dados/forma';
+import { impressao } from '../app/diario_dados/impressao';
 import { reunir } from '../app/diario_dados/fusao';
 import { esvaziar, lojaTeste } from './rig/loja_teste';
 
@@ -110,4 +111,37 @@ describe('opening while another tab holds the lock', () => {
     await diario.ocioso();
     expect(diario.getLendo()).toBe(false);
   });
+});
+
+describe('what earlier builds and odd stores leave', () => {
+  it("reads a diary beside an earlier build's version, which named only a length, and writes this build's", async () => {
+    const loja = lojaTeste();
+    const antes = serializarDiario([e('01/05/2024', 'Camomila')]);
+    loja.semear(chaveDiario, antes);
+    loja.semear(chaveDiarioVersao, JSON.stringify({ id: 'antiga', pais: [], tamanho: antes.length }));
+    const diario = new Diario(loja.store, semLog, undefined, new Visitas());
+    diario.restaurar();
+    await diario.ocioso();
+    expect(textos(diario.getEntradas())).toEqual(['Camomila']);
+    diario.adicionar('02/05/2024', 'Hortelã');
+    await diario.salvar();
+    const texto = loja.dados.get(chaveDiario)!;
+    expect(textos(lerDiario(texto).entradas)).toEqual(['Camomila', 'Hortelã']);
+    const versao = JSON.parse(loja.dados.get(chaveDiarioVersao)!) as { id: string };
+    expect(versao.id.endsWith(`@${impressao(texto)}`)).toBe(true);
+  });
+
+  it('a store the browser blocks, met first outside the lock, is told once and the list stays', async () => {
+    const loja = lojaTeste({ bloqueado: true, travaEsperaOutros: true });
+    const falhas: string[] = [];
+    const diario = new Diario(loja.store, semLog, undefined, new Visitas());
+    diario.subscribeFalhas((f) => falhas.push(f.tipo));
+    diario.restaurar();
+    diario.adicionar('', 'Boldo');
+    await diario.salvar();
+    expect(falhas).toEqual(['bloqueado']);
+    expect(diario.getLendo()).toBe(false);
+    expect(textos(diario.getEntradas())).toEqual(['Boldo']);
+  });
+
 });

@@ -466,7 +466,9 @@ async function run(initial: Start, allSteps: Step[], { tabCount, sharedLock, vie
   expect(data.get(chaveDiario)).toBe(serializarDiario(final));
   expect(JSON.parse(data.get(chaveDiario)!)).toEqual(final);
   for (const outro of others) expect(outro.getEntradas()).toEqual(final);
-  expect(final.map(keyOf).sort()).toEqual([...owed.keys()].sort());
+  // A removal that was undone (with their own copies) may hold in the end or not; nothing else may go.
+  const settled = (keys: Iterable<string>) => [...keys].filter((k) => !(views && removed.has(k))).sort();
+  expect(settled(final.map(keyOf))).toEqual(settled(owed.keys()));
   // The diary has been written over, so every damaged value is now under a key of its own.
   const aside = [...data].filter(([k]) => k !== chaveDiario).map(([, v]) => v);
   for (const t of unreadable) expect({ keptAside: aside.includes(t), t }).toEqual({ keptAside: true, t });

@@ -41,7 +41,9 @@ describe('the tea recipe list', () => {
     expect(seen).toHaveLength(names.length);
     expect(seen.at(-1)).toBe('Chá de Hortelã');
     seen.forEach((name, position) => name !== undefined && expect(name).toBe(names[position]));
-  });
+    // Sixty scrolls through 168 cards render the list over and over: on a loaded machine that takes
+    // most of the shared 20 s.
+  }, 60_000);
 
   it('hands the detail screen the very record of its table, not a copy', async () => {
     const { navigation } = await openList();

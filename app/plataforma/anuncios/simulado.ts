@@ -88,6 +88,8 @@ export class SimulatedAdNetwork implements AdClient {
   private readonly keepHistory: boolean;
   private readonly forgotten = new WeakSet<AdObject>();
   private handedOut = 0;
+  private loadedInterstitials = 0;
+  private newestInterstitial: PendingInterstitial | InterstitialAd | null = null;
   private releasedCount = 0;
   private readonly banners = new Map<BannerAd, BannerRecord>();
   private readonly interstitials = new Map<InterstitialAd, InterstitialRecord>();
@@ -164,6 +166,7 @@ export class SimulatedAdNetwork implements AdClient {
   ): void {
     const pending: PendingInterstitial = { unitId, onLoaded, onFailed };
     this.waitingInterstitials.push(pending);
+    this.newestInterstitial = pending;
     void this.gatherConsent();
     this.consentRecord.afterConsent(() => {
       if (!this.consentRecord.current().canRequestAds) {
@@ -296,6 +299,8 @@ export class SimulatedAdNetwork implements AdClient {
     const ad: SimInterstitial = Object.freeze({ kind: 'interstitial', unitId: pending.unitId, id: this.nextId++ });
     this.interstitials.set(ad, { callbacks: null, shown: false, released: false });
     this.handedOut += 1;
+    this.loadedInterstitials += 1;
+    if (this.newestInterstitial === pending) this.newestInterstitial = ad;
     pending.onLoaded(ad);
     return ad;
   }
@@ -344,7 +349,13 @@ export class SimulatedAdNetwork implements AdClient {
     live: number;
     doubleReleases: number;
     loading: number;
+    ready: number;
+    newestReady: boolean;
+    loaded: number;
+    onScreen: number;
   } {
+    const newest = this.newestInterstitial;
+    const newestRecord = newest && 'kind' in newest ? this.interstitials.get(newest) : undefined;
     const shownHeld = this.shown.filter((ad) => !this.isReleased(ad)).length;
     return {
       handedOut: this.handedOut,
@@ -355,6 +366,12 @@ export class SimulatedAdNetwork implements AdClient {
       loading:
         [...this.banners.values()].filter((r) => r.state === 'loading' && !r.released).length +
         this.waitingInterstitials.length,
+      // Browser tests wait on these instead of the fill timers.
+      ready: [...this.interstitials.values()].filter((r) => !r.shown && !r.released).length,
+      // The last interstitial asked for, which is the top screen's after it opened.
+      newestReady: newestRecord !== undefined && !newestRecord.shown && !newestRecord.released,
+      loaded: this.loadedInterstitials,
+      onScreen: this.showingAd === null ? 0 : 1,
     };
   }
 

@@ -3,11 +3,11 @@
 import { type ComponentRef, type ComponentType, lazy, Suspense, useCallback, useRef, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { texto } from '../../tema/texto';
+import { texto } from '../texto';
 import { useDialogoModal } from './modal';
 import type { SimulatedAdNetwork } from './simulado';
 import type { BannerAd } from './tipos';
-import { tituloDeSecao } from '../../ui/nivelTitulo';
+import { tituloDeSecao } from '../nivelTitulo';
 
 export function SimulatedBannerView(network: SimulatedAdNetwork): ComponentType<{ banner: BannerAd }> {
   function SimulatedBanner({ banner }: { banner: BannerAd }) {
