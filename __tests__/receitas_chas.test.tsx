@@ -78,7 +78,7 @@ describe('a tea recipe', () => {
     expect(platform.shared).toEqual([expected, expected]);
   });
 
-  it('back on the recipe and then on the list shows two interstitials, one of each', async () => {
+  it('back on the recipe shows its interstitial; back on the list right after shows none, and frees the list\'s', async () => {
     const { platform, back } = await openList();
     fireEvent.press(screen.getByText('Chá de Pepino'));
     await flush();
@@ -90,11 +90,13 @@ describe('a tea recipe', () => {
     await act(async () => platform.ads.dismiss());
     expect(screen.getByText('Chá de Pepino')).toBeTruthy();
 
+    // Right after a full-screen ad was closed: paced, so back closes the list at once.
     await back();
     await flush();
-    expect(platform.ads.shown).toEqual([recipeAd, listAd]);
-    await act(async () => platform.ads.dismiss());
+    expect(platform.ads.shown).toEqual([recipeAd]);
+    expect(platform.ads.showing).toBeNull();
     expect(screen.getByText('Receitas De Chás')).toBeTruthy();
+    expect(platform.ads.isReleased(listAd!)).toBe(true);
     // Both visits freed their banners and nothing twice.
     expect(platform.ads.doubleReleases).toEqual([]);
   });

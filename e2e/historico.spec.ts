@@ -120,12 +120,15 @@ async function landAfterSplash(page: Page, at: { address: string; title: string 
   await expectOn(page, at);
 }
 
-/** The browser's back: the screen's hook shows its interstitial where its row says so, then it closes. */
+/**
+ * The browser's back: the screen's hook shows its interstitial where its row says so and the
+ * app-wide pacing lets it (not right after another full-screen ad), then it closes.
+ */
 async function browserBack(page: Page, screen: ExpectedScreen, opener: { address: string; title: string }) {
   if (expectedPlacements[screen].interstitial !== 'none') await newestInterstitialReady(page);
-  const { shown } = await adCensus(page);
+  const { shown, interstitialAllowed } = await adCensus(page);
   await page.goBack();
-  const showsAd = expectedPlacements[screen].backHook === 'shows, then closes';
+  const showsAd = expectedPlacements[screen].backHook === 'shows, then closes' && interstitialAllowed;
   if (showsAd) {
     await expect(interstitial(page)).toBeVisible();
     await page.getByRole('button', { name: 'Fechar' }).click();

@@ -54,7 +54,7 @@ async function back(page: Page, showsAd: boolean): Promise<void> {
   expect(await adCensus(page)).toMatchObject({ shown: shown + (showsAd ? 1 : 0), onScreen: 0 });
 }
 
-test('tips and history open from the menu, scroll to their end, and leave through their ad', async ({ page }) => {
+test('tips and history open from the menu and scroll to their end; tips, right after the start-up ad, closes at once, history through its ad', async ({ page }) => {
   await reachMenu(page);
 
   const adReady = await open(page, page.getByText('Dicas', { exact: true }), 'Dicas de Preparo de Chás');
@@ -67,7 +67,8 @@ test('tips and history open from the menu, scroll to their end, and leave throug
   await scrollUntilVisible(page, page.getByTestId('lista-leitura'), page.getByText('Chás Medicinais'));
   await shot(page, 'leituras-dicas-fim');
   await adReady();
-  await back(page, true);
+  // One user action since the start-up ad was closed: the pacing holds this one back.
+  await back(page, false);
 
   const adReady2 = await open(page, page.getByText('Historia Dos Chás', { exact: true }), 'História do Chá');
   await expect(page.getByText('Origem do Chá')).toBeVisible();
@@ -78,6 +79,7 @@ test('tips and history open from the menu, scroll to their end, and leave throug
   await expect(page.getByText(/'chá da tarde'/)).toBeAttached();
   await shot(page, 'leituras-historia-fim');
   await adReady2();
+  // Three actions since: this page's ad may come.
   await back(page, true);
 });
 
@@ -112,6 +114,9 @@ test('questions: two open at once, the first share shows the ad, the next only s
     });
   });
   await reachMenu(page);
+  // Two user actions after the start-up ad, so that the pacing lets the page's ad come.
+  await open(page, page.getByText('Dicas', { exact: true }), 'Dicas de Preparo de Chás');
+  await back(page, false);
   const adReady = await open(
     page,
     page.getByText('Perguntas Frequentes', { exact: true }),

@@ -3,7 +3,7 @@ import { expect, test } from '@playwright/test';
 import { defaultStoreLink as storeLink } from '../app.config';
 import { adCensus, captureShares, interstitialLoaded, newestInterstitialReady, openMenu, scrollTo, shot } from './helpers';
 
-test('the tea recipes: the whole list, a recipe shared, and an interstitial on each way back', async ({ page }) => {
+test('the tea recipes: the whole list, a recipe shared, an interstitial on the way back, none on the back right after it', async ({ page }) => {
   const shares = await captureShares(page);
   await openMenu(page);
   const beforeList = (await adCensus(page)).loaded;
@@ -57,9 +57,10 @@ test('the tea recipes: the whole list, a recipe shared, and an interstitial on e
   await page.getByRole('button', { name: 'Fechar' }).click();
   await expect(page.getByText('Receitas de Chás', { exact: true })).toBeVisible();
 
+  // The list's own interstitial is loaded, but right after that ad was closed the pacing holds
+  // the list's back: it closes at once.
   await interstitialLoaded(page, beforeList);
   await page.getByRole('button', { name: 'Go back' }).click();
-  await expect(interstitial).toBeVisible();
-  await page.getByRole('button', { name: 'Fechar' }).click();
   await expect(page.getByText('Brelvio Ervas Medicinais')).toBeVisible();
+  await expect(interstitial).toHaveCount(0);
 });

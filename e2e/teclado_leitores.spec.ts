@@ -106,6 +106,11 @@ test('the keyboard tour of the menu, a recipe and the diary', async ({ page }) =
 
 test('the full-screen ad is a modal dialog: focus on "Fechar", the app behind inert, Escape closes it', async ({ page }) => {
   await openMenu(page);
+  // Two user actions after the start-up ad, so that the pacing lets the tips' ad come on back.
+  await page.getByRole('button', { name: 'Historia Dos Chás' }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'História do Chá' })).toBeVisible();
+  await page.getByRole('button', { name: 'Go back' }).click();
+  await expect(page.getByText('Brelvio Ervas Medicinais')).toBeVisible();
   await page.getByRole('button', { name: 'Dicas' }).focus();
   await page.keyboard.press('Enter');
   await expectFocusOn(page, 'Dicas de Preparo de Chás');

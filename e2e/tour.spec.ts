@@ -43,24 +43,31 @@ class Tour {
     readonly mode: Mode,
   ) {}
 
-  /** Opens a screen by pressing `opener`, past the interstitial the press shows if `adOnTheWay`. */
+  /**
+   * Opens a screen by pressing `opener`, past the interstitial the press shows if `adOnTheWay`
+   * and the app-wide pacing lets it; says whether it came.
+   */
   async open(
     opener: ReturnType<Page['getByText']>,
     screen: ExpectedScreen,
     title: string,
     shotName: string,
     adOnTheWay = false,
-  ): Promise<void> {
+  ): Promise<boolean> {
     const { page } = this;
-    this.loadsBefore.push((await adCensus(page)).loaded);
+    const { loaded, shown, interstitialAllowed } = await adCensus(page);
+    const showsAd = adOnTheWay && this.mode.filling && interstitialAllowed;
+    this.loadsBefore.push(loaded);
     this.topOpenedLast = true;
     this.topAdShown = false;
     await opener.click();
-    if (adOnTheWay && this.mode.filling) {
+    if (showsAd) {
       await expect(page.getByTestId('intersticial-teste')).toBeVisible();
       await page.getByRole('button', { name: 'Fechar' }).click();
     }
     await this.arrive(screen, title, shotName);
+    await this.expectShown(shown, showsAd ? 1 : 0);
+    return showsAd;
   }
 
   /** The top screen: its app bar title, banner box and accessibility, then a screenshot. */
@@ -103,14 +110,18 @@ class Tour {
     expect(await adCensus(this.page)).toMatchObject({ shown: shown + added, onScreen: 0 });
   }
 
-  /** Back by the app bar arrow; the interstitial shows exactly where the row says so. */
-  async back(screen: ExpectedScreen, then: string): Promise<void> {
+  /**
+   * Back by the app bar arrow; the interstitial shows where the row says so, the screen still
+   * holds it (`adLeft`), and the app-wide pacing lets it.
+   */
+  async back(screen: ExpectedScreen, then: string, adLeft = true): Promise<void> {
     const { page } = this;
-    await this.waitForAds(screen);
-    const { shown } = await adCensus(page);
+    if (adLeft) await this.waitForAds(screen);
+    const { shown, interstitialAllowed } = await adCensus(page);
     await page.getByRole('button', { name: 'Go back' }).last().click();
     const ad = page.getByTestId('intersticial-teste');
-    const showsAd = this.mode.filling && expectedPlacements[screen].backHook === 'shows, then closes';
+    const showsAd =
+      adLeft && this.mode.filling && expectedPlacements[screen].backHook === 'shows, then closes' && interstitialAllowed;
     if (showsAd) {
       await expect(ad).toBeVisible();
       await page.getByRole('button', { name: 'Fechar' }).click();
@@ -181,9 +192,11 @@ for (const mode of modes) {
     await tour.open(page.getByText('Perguntas Frequentes', { exact: true }), 'TelaPerguntas', 'Perguntas Frequentes - Chás e Saúde', 'perguntas');
     await page.getByRole('button', { name: questions[0]!.pergunta }).click();
     await tour.waitForAds('TelaPerguntas');
+    // The share's interstitial comes if the pacing lets it; the next share shows none either way.
+    const shareShowsAd = mode.filling && (await adCensus(page)).interstitialAllowed;
     await page.getByRole('button', { name: 'Compartilhar' }).first().click();
     const ad = page.getByTestId('intersticial-teste');
-    if (mode.filling) {
+    if (shareShowsAd) {
       await expect(ad).toBeVisible();
       await page.getByRole('button', { name: 'Fechar' }).click();
       tour.adShownByPress();
@@ -197,31 +210,34 @@ for (const mode of modes) {
     await tour.expectShown(shownBefore, 0);
     await tour.back('TelaPerguntas', menuTitle);
 
-    // Bonus, its three sections, and back without a second interstitial.
+    // Bonus and its three sections: its one interstitial comes at the first press the pacing lets
+    // through, its buttons and back included, and never again.
     await tour.open(page.getByText('Bonus', { exact: true }), 'TelaBonus', 'Bônus Especial de Chás', 'bonus');
     await tour.waitForAds('TelaBonus');
+    let bonusAdLeft = mode.filling;
     const herbs = construirErvas();
-    await tour.open(page.getByRole('button', { name: 'Dicas de Ervas na Gastronomia' }), 'TelaDicasGastronomia', 'Ervas na Gastronomia', 'gastronomia', true);
+    if (await tour.open(page.getByRole('button', { name: 'Dicas de Ervas na Gastronomia' }), 'TelaDicasGastronomia', 'Ervas na Gastronomia', 'gastronomia', bonusAdLeft)) {
+      bonusAdLeft = false;
+    }
     await tour.list(herbs[0]!.erva, herbs.at(-1)!.erva);
     await tour.back('TelaDicasGastronomia', 'Bônus Especial de Chás');
-    const shownAtBonus = (await adCensus(page)).shown;
     const nutrition = construirInfoErvas();
-    await tour.open(page.getByRole('button', { name: 'Informações Nutricionais' }), 'TelaInfoDetalhada', 'Informações sobre Ervas', 'nutricionais');
-    await tour.expectShown(shownAtBonus, 0);
+    if (await tour.open(page.getByRole('button', { name: 'Informações Nutricionais' }), 'TelaInfoDetalhada', 'Informações sobre Ervas', 'nutricionais', bonusAdLeft)) {
+      bonusAdLeft = false;
+    }
     await tour.list(nutrition[0]!.erva!, nutrition.at(-1)!.erva!);
     await tour.back('TelaInfoDetalhada', 'Bônus Especial de Chás');
-    await tour.open(page.getByRole('button', { name: 'Diário de Experiências com Chás' }), 'TelaDiarioChas', 'Diário de Chás', 'diario');
+    if (await tour.open(page.getByRole('button', { name: 'Diário de Experiências com Chás' }), 'TelaDiarioChas', 'Diário de Chás', 'diario', bonusAdLeft)) {
+      bonusAdLeft = false;
+    }
     await page.getByRole('button', { name: 'Pesquisar no diário' }).click();
     await expect(page.getByRole('button', { name: 'Limpar pesquisa' })).toBeVisible();
     await tour.audit('pesquisa');
     await expect(page.getByTestId('caixa-banner').last()).not.toBeInViewport();
     await page.getByRole('button', { name: 'Voltar' }).last().click();
     await tour.back('TelaDiarioChas', 'Bônus Especial de Chás');
-    // The bonus menu showed its interstitial already: back shows none.
-    const shownBeforeBonusBack = (await adCensus(page)).shown;
-    await page.getByRole('button', { name: 'Go back' }).last().click();
-    await expect(page.getByRole('heading', { name: menuTitle }).last()).toBeVisible();
-    await tour.expectShown(shownBeforeBonusBack, 0);
+    // Back shows the bonus menu's interstitial only if no press has shown it yet.
+    await tour.back('TelaBonus', menuTitle, bonusAdLeft);
 
     // History.
     const history = construirHistoria();
