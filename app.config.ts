@@ -1,8 +1,9 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 
-// The 17 ad unit settings, the native app ids and the store page link. Each can be set from the
-// environment at build time (see README); the defaults are the ad network's public test values.
+// The 17 ad unit settings, the native app ids, the store page links and the privacy contact. Each
+// can be set from the environment at build time (see README); the ad defaults are the ad network's
+// public test values, and only a release build uses real units.
 
 export const interstitialSettings = ['interstitialUnitStartup', 'interstitialUnitScreens'] as const;
 
@@ -60,9 +61,48 @@ export const sampleAppIds: Record<MobilePlatform, string> = {
 /** Every test unit and sample app id belongs to this publisher. */
 const testPublisher = 'ca-app-pub-3940256099942544';
 
-export const defaultStoreLink = 'https://play.google.com/store/apps/details?id=com.brelvio.ervas';
+/** The app's store page on each platform, appended to the recipe share texts. */
+export const storeLinkVariables: Record<MobilePlatform, string> = {
+  android: 'BRELVIO_STORE_LINK_ANDROID',
+  ios: 'BRELVIO_STORE_LINK_IOS',
+};
+/** The one link of earlier builds: still read, as the Android page, where its own variable is unset. */
+export const legacyStoreLinkVariable = 'BRELVIO_STORE_LINK';
 
-export const storeLinkVariable = 'BRELVIO_STORE_LINK';
+export const defaultStoreLinks: Record<MobilePlatform, string> = {
+  android: 'https://play.google.com/store/apps/details?id=com.brelvio.ervas',
+  // App Store Connect gives the app its number only when the app is created there.
+  ios: 'https://apps.apple.com/br/app/brelvio/id0000000000',
+};
+
+export function storeLinksFromEnvironment(env: Environment): Record<MobilePlatform, string> {
+  return {
+    android: env[storeLinkVariables.android]?.trim() || env[legacyStoreLinkVariable]?.trim() || defaultStoreLinks.android,
+    ios: env[storeLinkVariables.ios]?.trim() || defaultStoreLinks.ios,
+  };
+}
+
+/** Whoever answers for the users' data (the LGPD's controller), as the privacy text names them. */
+export type PrivacyContact = { controller: string; email: string };
+
+export const privacyContactVariables: Record<keyof PrivacyContact, string> = {
+  controller: 'BRELVIO_CONTROLLER_NAME',
+  email: 'BRELVIO_CONTROLLER_EMAIL',
+};
+
+/** Placeholders a release refuses: development builds and the web show them as they are. */
+export const placeholderPrivacyContact: PrivacyContact = {
+  controller: '[nome do responsável pelo Brelvio]',
+  email: 'privacidade@example.com',
+};
+
+export function privacyContactFromEnvironment(env: Environment): PrivacyContact {
+  return {
+    controller: env[privacyContactVariables.controller]?.trim() || placeholderPrivacyContact.controller,
+    email: env[privacyContactVariables.email]?.trim() || placeholderPrivacyContact.email,
+  };
+}
+
 export const appIdVariables: Record<MobilePlatform, string> = {
   android: 'BRELVIO_ADMOB_ANDROID_APP_ID',
   ios: 'BRELVIO_ADMOB_IOS_APP_ID',
@@ -77,21 +117,30 @@ export function environmentName(platform: MobilePlatform, setting: AdUnitSetting
   return `BRELVIO_${platform.toUpperCase()}_${snake}`;
 }
 
+/** The units a build reads; outside a release always the test units, so testers never see real ads. */
 export function unitsFromEnvironment(platform: MobilePlatform, env: Environment): AdUnits {
+  const release = isRelease(env);
   const test = testUnits[platform];
   const units = {} as AdUnits;
   for (const setting of interstitialSettings) {
     const testUnit = setting === 'interstitialUnitStartup' ? test.appOpen : test.interstitial;
-    units[setting] = env[environmentName(platform, setting)] || testUnit;
+    units[setting] = (release && env[environmentName(platform, setting)]?.trim()) || testUnit;
   }
   for (const setting of bannerSettings) {
-    units[setting] = env[environmentName(platform, setting)] || test.banner;
+    units[setting] = (release && env[environmentName(platform, setting)]?.trim()) || test.banner;
   }
   return units;
 }
 
+/**
+ * Unset or empty: not a release. 1 or true: a release. Anything else is refused, so a typo cannot
+ * turn the guard off.
+ */
 export function isRelease(env: Environment): boolean {
-  return env[releaseVariable] === '1';
+  const value = env[releaseVariable];
+  if (value === undefined || value === '') return false;
+  if (value === '1' || value === 'true') return true;
+  throw new Error(`${releaseVariable} is "${value}": set it to 1 or true for a release build, or leave it unset`);
 }
 
 /** The platforms a build makes: the one EAS Build names, or both for a local prebuild. */
@@ -100,13 +149,32 @@ export function platformsBuilt(env: Environment): readonly MobilePlatform[] {
   return named === 'android' || named === 'ios' ? [named] : mobilePlatforms;
 }
 
+const appIdForm = /^ca-app-pub-(\d+)~\d+$/;
+const unitForm = /^ca-app-pub-(\d+)\/\d+$/;
+
+/** The store pages a shared recipe may point to. */
+export const storeLinkForms: Record<MobilePlatform, { form: RegExp; example: string }> = {
+  android: {
+    form: /^https:\/\/play\.google\.com\/store\/apps\/details\?id=[A-Za-z][\w]*(\.[A-Za-z][\w]*)+(&[\w.=-]*)*$/,
+    example: 'https://play.google.com/store/apps/details?id=…',
+  },
+  ios: {
+    form: /^https:\/\/apps\.apple\.com\/([a-z]{2}\/)?app\/([^/?#\s]+\/)?id[1-9]\d*(\?[^\s#]*)?$/,
+    example: 'https://apps.apple.com/…/app/…/id…',
+  },
+};
+
+const emailForm = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
 /**
- * What keeps a release build from shipping: each setting that is unset or still a test value
- * (it would fall back to a test unit), and each banner unit that repeats another on its platform.
+ * What keeps a release build from shipping: each ad id that is unset, still a test value, not in
+ * its form or of another publisher than the first; each banner unit that repeats another on its
+ * platform; a store link that is unset or not that store's page; a privacy contact left unset.
  */
 export function releaseProblems(env: Environment, platforms: readonly MobilePlatform[]): string[] {
   const problems: string[] = [];
-  const check = (label: string, variable: string): string | undefined => {
+  let publisher: { id: string; from: string } | undefined;
+  const check = (label: string, variable: string, form: RegExp): string | undefined => {
     const value = env[variable]?.trim();
     if (!value) {
       problems.push(`${label} (${variable}) is unset`);
@@ -116,16 +184,27 @@ export function releaseProblems(env: Environment, platforms: readonly MobilePlat
       problems.push(`${label} (${variable}) is the ad network's test value`);
       return undefined;
     }
+    const id = form.exec(value)?.[1];
+    if (id === undefined) {
+      const shape = form === appIdForm ? 'ca-app-pub-<digits>~<digits>' : 'ca-app-pub-<digits>/<digits>';
+      problems.push(`${label} (${variable}) is "${value}", not ${shape}`);
+      return undefined;
+    }
+    if (!publisher) publisher = { id, from: variable };
+    else if (publisher.id !== id) {
+      problems.push(`${label} (${variable}) is of publisher ${id}, not ${publisher.id} as ${publisher.from}`);
+      return undefined;
+    }
     return value;
   };
   for (const platform of platforms) {
-    check(`${platform} app id`, appIdVariables[platform]);
+    check(`${platform} app id`, appIdVariables[platform], appIdForm);
     for (const setting of interstitialSettings) {
-      check(`${platform} ${setting}`, environmentName(platform, setting));
+      check(`${platform} ${setting}`, environmentName(platform, setting), unitForm);
     }
     const bannerOf = new Map<string, BannerSetting>();
     for (const setting of bannerSettings) {
-      const value = check(`${platform} ${setting}`, environmentName(platform, setting));
+      const value = check(`${platform} ${setting}`, environmentName(platform, setting), unitForm);
       if (value === undefined) continue;
       const earlier = bannerOf.get(value);
       if (earlier) {
@@ -137,8 +216,22 @@ export function releaseProblems(env: Environment, platforms: readonly MobilePlat
       }
     }
   }
-  const storeLink = env[storeLinkVariable]?.trim();
-  if (!storeLink) problems.push(`store link (${storeLinkVariable}) is unset`);
+  for (const platform of platforms) {
+    const own = storeLinkVariables[platform];
+    const variable = platform === 'android' && !env[own]?.trim() && env[legacyStoreLinkVariable]?.trim() ? legacyStoreLinkVariable : own;
+    const link = env[variable]?.trim();
+    const { form, example } = storeLinkForms[platform];
+    if (!link) problems.push(`${platform} store link (${own}) is unset`);
+    else if (!form.test(link)) problems.push(`${platform} store link (${variable}) is "${link}", not ${example}`);
+  }
+  const contact = privacyContactFromEnvironment(env);
+  for (const key of ['controller', 'email'] as const) {
+    const variable = privacyContactVariables[key];
+    if (contact[key] === placeholderPrivacyContact[key]) problems.push(`privacy contact ${key} (${variable}) is unset`);
+  }
+  if (contact.email !== placeholderPrivacyContact.email && !emailForm.test(contact.email)) {
+    problems.push(`privacy contact email (${privacyContactVariables.email}) is "${contact.email}", not an e-mail address`);
+  }
   return problems;
 }
 
@@ -228,18 +321,31 @@ export const blockedAndroidPermissions = [
 
 export type AdConfigExtra = {
   adUnits: Record<MobilePlatform, AdUnits>;
-  storeLink: string;
+  storeLinks: Record<MobilePlatform, string>;
+  privacyContact: PrivacyContact;
 };
 
+/**
+ * The required-reason APIs that React Native itself declares for an app (FileTimestamp C617.1,
+ * UserDefaults CA92.1, SystemBootTime 35F9.1) and expo-file-system's disk-space reason E174.1.
+ * The ad SDK brings its own manifest, with the data it collects.
+ */
+export const privacyManifestApis = [
+  ['NSPrivacyAccessedAPICategoryUserDefaults', 'CA92.1'],
+  ['NSPrivacyAccessedAPICategoryFileTimestamp', 'C617.1'],
+  ['NSPrivacyAccessedAPICategorySystemBootTime', '35F9.1'],
+  ['NSPrivacyAccessedAPICategoryDiskSpace', 'E174.1'],
+] as const;
+
 // Every ad setting can be overridden from the environment at build time (see README). A release
-// build refuses to fall back to the test values, so a forgotten setting cannot ship a test unit.
+// build refuses to fall back to test values or placeholders, so a forgotten setting cannot ship.
 export default ({ config }: ConfigContext): ExpoConfig => {
   const env = process.env;
   if (isRelease(env)) {
     const problems = releaseProblems(env, platformsBuilt(env));
     if (problems.length > 0) {
       throw new Error(
-        `${releaseVariable}=1 needs every ad setting and the store link:\n- ${problems.join('\n- ')}`,
+        `${releaseVariable}=${env[releaseVariable]} needs every ad setting, the store links and the privacy contact:\n- ${problems.join('\n- ')}`,
       );
     }
   }
@@ -248,12 +354,15 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       android: unitsFromEnvironment('android', env),
       ios: unitsFromEnvironment('ios', env),
     },
-    storeLink: env[storeLinkVariable] || defaultStoreLink,
+    storeLinks: storeLinksFromEnvironment(env),
+    privacyContact: privacyContactFromEnvironment(env),
   };
   return {
     ...config,
     name: 'Brelvio',
     slug: 'brelvio',
+    // Shown to users; raise it by hand for a release. The build numbers (versionCode, buildNumber)
+    // are EAS's: remote version source, raised on every production build (eas.json).
     version: '1.0.0',
     // Phones stay upright: a medium rectangle above the content would leave a landscape phone
     // almost no room. Apps targeting Android 16 have this ignored on screens 600 dp and wider,
@@ -264,18 +373,28 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     scheme: 'brelvio',
     android: {
       package: 'com.brelvio.ervas',
-      // Raise with every store release, with ios.buildNumber (eas.json reads them from here).
-      versionCode: 1,
+      // The diary goes with Android's own backup and device transfer (plugins/copia_diario.js).
+      allowBackup: true,
       adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: '#132850' },
       permissions: [...androidPermissions],
       blockedPermissions: [...blockedAndroidPermissions],
     },
     ios: {
       bundleIdentifier: 'com.brelvio.ervas',
-      buildNumber: '1',
       supportsTablet: false,
+      // Square artwork to the edges: iOS draws the rounded corners itself.
+      icon: './assets/icon-ios.png',
       // Only the system's own HTTPS: no export compliance papers needed.
       config: { usesNonExemptEncryption: false },
+      // AsyncStorage leaves its files out of iCloud backup unless told otherwise: the diary should
+      // survive a new phone.
+      infoPlist: { RCTAsyncStorageExcludeFromBackup: false },
+      privacyManifests: {
+        NSPrivacyAccessedAPITypes: privacyManifestApis.map(([type, reason]) => ({
+          NSPrivacyAccessedAPIType: type,
+          NSPrivacyAccessedAPITypeReasons: [reason],
+        })),
+      },
     },
     web: { favicon: './assets/favicon.png', name: 'Brelvio', lang: 'pt-BR', bundler: 'metro', output: 'single' },
     plugins: [
@@ -291,14 +410,15 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       [
         'react-native-google-mobile-ads',
         {
-          androidAppId: env[appIdVariables.android] || sampleAppIds.android,
-          iosAppId: env[appIdVariables.ios] || sampleAppIds.ios,
+          androidAppId: env[appIdVariables.android]?.trim() || sampleAppIds.android,
+          iosAppId: env[appIdVariables.ios]?.trim() || sampleAppIds.ios,
           skAdNetworkItems: [...skAdNetworkItems],
           userTrackingUsageDescription,
           // Google's measurement waits for the SDK's start, which waits for consent.
           delayAppMeasurementInit: true,
         },
       ],
+      './plugins/copia_diario.js',
     ],
     extra: { ...config.extra, ...extra },
   };

@@ -99,6 +99,7 @@ describe('edge to edge, with insets of 47 above and 34 below', () => {
     ['TelaDicasGastronomia', undefined],
     ['TelaInfoDetalhada', undefined],
     ['TelaInformacoes', undefined],
+    ['TelaFontes', undefined],
     ['HistoriaChas', undefined],
     ['TelaPerguntas', undefined],
     ['TelaBonus', undefined],

@@ -19,6 +19,7 @@ describe('web addresses', () => {
     ['/bonus/diario', [menu, { name: 'TelaBonus' }, { name: 'TelaDiarioChas' }]],
     ['/bonus/nutricionais', [menu, { name: 'TelaBonus' }, { name: 'TelaInfoDetalhada' }]],
     ['/informacoes', [menu, { name: 'TelaInformacoes' }]],
+    ['/informacoes/fontes', [menu, { name: 'TelaInformacoes' }, { name: 'TelaFontes' }]],
     // The search page is rebuilt by its opener only: its address lands on the diary.
     ['/bonus/diario/pesquisa', [menu, { name: 'TelaBonus' }, { name: 'TelaDiarioChas' }]],
     // Past the table's end, not a whole number, or unknown: the nearest opener.

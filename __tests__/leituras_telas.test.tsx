@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { FONTES, publicacaoFonte, TITULO_FONTES } from '../app/conteudo/fontes';
 import * as infoErvas from '../app/conteudo/info_ervas';
 import type { MenuTarget } from '../app/navegacao';
 import { renderApp } from './rig/render_app';
@@ -233,8 +234,9 @@ describe('what each reading page shows of its own', () => {
       'Os chás são poderosos aliados',
       'Use os Chás com Consciência',
       'Chás são um complemento natural',
-      // After the closing box, the quiet link to the privacy page.
+      // After the closing box, the quiet links to the privacy page and the sources.
       'Política de privacidade',
+      'Fontes',
     ];
     const texts = within(screen.getByTestId('texto-informacoes'))
       .getAllByText(/./)
@@ -244,5 +246,36 @@ describe('what each reading page shows of its own', () => {
     expect(screen.getAllByRole('header').map((h) => String(h.props.children))).toEqual(
       expect.arrayContaining([order[0], order[2], order[4], order[6], order[8]]),
     );
+  });
+});
+
+describe('the sources page', () => {
+  it('opens from the end of the important information, names each work with publisher and year, and carries no ad', async () => {
+    const { platform, navigation, back } = await openPage(pages[3]!);
+    const banners = platform.ads.pendingBanners().length;
+    fireEvent.press(within(screen.getByTestId('texto-informacoes')).getByText('Fontes'));
+    await flush();
+    expect(navigation.getCurrentRoute()?.name).toBe('TelaFontes');
+    expect(navigation.getCurrentOptions()).toMatchObject({ title: TITULO_FONTES });
+
+    const page = within(screen.getByTestId('texto-fontes'));
+    const titles = page.getAllByRole('header').map((h) => String(h.props.children));
+    expect(titles).toEqual([TITULO_FONTES, ...FONTES.map((fonte) => fonte.titulo)]);
+    expect(titles).toEqual(
+      expect.arrayContaining([
+        'Formulário de Fitoterápicos da Farmacopeia Brasileira, 2ª edição',
+        'Memento Fitoterápico da Farmacopeia Brasileira, 1ª edição',
+      ]),
+    );
+    // Publisher and year under each title: Anvisa's two works are of 2021 and 2016.
+    for (const fonte of FONTES) expect(page.getAllByText(publicacaoFonte(fonte)).length).toBeGreaterThan(0);
+    expect(page.getByText('Agência Nacional de Vigilância Sanitária (Anvisa), 2016.')).toBeTruthy();
+    expect(screen.queryByTestId('caixa-banner')).toBeNull();
+    expect(platform.ads.pendingBanners()).toHaveLength(banners);
+
+    await back();
+    await flush();
+    expect(navigation.getCurrentRoute()?.name).toBe('TelaInformacoes');
+    expect(platform.ads.shown).toEqual([]);
   });
 });

@@ -1,9 +1,9 @@
-// Ad unit and store settings in force. Values come from the app config (app.config.ts), which reads
-// them from the environment at build time; the defaults are the ad network's public test units.
-import { Platform } from 'react-native';
-
-import type { AdConfigExtra, AdUnits, MobilePlatform } from '../app.config';
+// Ad unit, store and privacy settings in force. Values come from the app config (app.config.ts),
+// which reads them from the environment at build time; the ad defaults are the ad network's public
+// test units.
+import type { AdConfigExtra, AdUnits, PrivacyContact } from '../app.config';
 import { configExtra } from './plataforma/configuracao';
+import { plataformaDaLoja } from './plataforma/loja';
 
 export type { AdUnits, AdUnitSetting, BannerSetting, InterstitialSetting } from '../app.config';
 
@@ -13,13 +13,15 @@ function readExtra(): Partial<AdConfigExtra> {
 }
 
 const extra = readExtra();
-if (!extra.adUnits || !extra.storeLink) {
+if (!extra.adUnits || !extra.storeLinks || !extra.privacyContact) {
   throw new Error('Ad settings missing from the app config: build through app.config.ts');
 }
-const platform: MobilePlatform = Platform.OS === 'ios' ? 'ios' : 'android';
 
 /** The 17 ad unit settings in force on this platform. */
-export const adUnits: AdUnits = extra.adUnits[platform];
+export const adUnits: AdUnits = extra.adUnits[plataformaDaLoja];
 
-/** Link to the app's store page, appended to the recipe share texts. */
-export const storeLink: string = extra.storeLink;
+/** Link to the app's page in this platform's store, appended to the recipe share texts. */
+export const storeLink: string = extra.storeLinks[plataformaDaLoja];
+
+/** Who answers for the users' data, as the privacy text names them. */
+export const privacyContact: PrivacyContact = extra.privacyContact;

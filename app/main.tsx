@@ -31,6 +31,7 @@ import {
   TelaPerguntas,
   TelaPrincipal,
   TelaPrivacidade,
+  TelaFontes,
   TelaReceitasChas,
   TelaReceitasDetalhes,
   TelaReceitasDiversos,
@@ -137,6 +138,7 @@ export default function MyApp({ platform, initialRoute = 'TelaInicial', navigati
               <Stack.Screen name="TelaInfoDetalhada" component={TelaInfoDetalhada} options={{ title: 'Informações sobre Ervas', headerShadowVisible: false }} />
               <Stack.Screen name="TelaInformacoes" component={TelaInformacoes} options={boldTwoLineTitle('Informações Importantes - Brelvio')} />
               <Stack.Screen name="TelaPrivacidade" component={TelaPrivacidade} options={{ title: 'Política de Privacidade' }} />
+              <Stack.Screen name="TelaFontes" component={TelaFontes} options={{ title: 'Fontes' }} />
               <Stack.Screen name="HistoriaChas" component={HistoriaChas} options={{ title: 'História do Chá' }} />
               <Stack.Screen name="TelaPerguntas" component={TelaPerguntas} options={boldTwoLineTitle('Perguntas Frequentes - Chás e Saúde')} />
               <Stack.Screen name="TelaBonus" component={TelaBonus} options={{ title: 'Bônus Especial de Chás', headerTitleAlign: 'center' }} />

@@ -29,6 +29,8 @@ export type RootStackParamList = {
   TelaInformacoes: undefined;
   /** Opened from the end of TelaInformacoes; it has no ads. */
   TelaPrivacidade: undefined;
+  /** Opened beside the privacy page; no ads either. */
+  TelaFontes: undefined;
   HistoriaChas: undefined;
   TelaPerguntas: undefined;
   TelaBonus: undefined;

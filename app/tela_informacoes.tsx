@@ -1,5 +1,5 @@
-// The health notice: fixed text in one scrolling area, and at its end the quiet way to the privacy
-// page (with the consent options beside it where they are required). Back closes it at once, with
+// The health notice: fixed text in one scrolling area, and at its end the quiet ways to the privacy
+// page and the sources (with the consent options beside them where they are required). Back closes it at once, with
 // no ad.
 import type { ReactElement } from 'react';
 import { StyleSheet, type TextStyle, View } from 'react-native';
@@ -17,6 +17,7 @@ import {
   type LinhaTexto,
   type PapelTexto,
 } from './conteudo/informacoes';
+import { LINK_FONTES } from './conteudo/fontes';
 import { LINK_PRIVACIDADE } from './conteudo/privacidade';
 import { useStackNavigation } from './navegacao';
 import { texto as tamanhoTexto, tokens } from './tema';
@@ -96,6 +97,9 @@ export default function TelaInformacoes() {
         <View style={styles.privacy}>
           <AppButton mode="text" opens={{ name: 'TelaPrivacidade' }} onPress={() => navigation.push('TelaPrivacidade')}>
             {LINK_PRIVACIDADE}
+          </AppButton>
+          <AppButton mode="text" onPress={() => navigation.push('TelaFontes')}>
+            {LINK_FONTES}
           </AppButton>
           <BotaoOpcoesPrivacidade />
         </View>

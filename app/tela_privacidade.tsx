@@ -3,12 +3,13 @@
 import { StyleSheet, View } from 'react-native';
 import Text from 'react-native-paper/src/components/Typography/Text';
 
+import { privacyContact } from './admob_ids';
 import { BotaoOpcoesPrivacidade } from './anuncios/OpcoesPrivacidade';
 import {
   ATUALIZACAO_PRIVACIDADE,
   INTRODUCAO_PRIVACIDADE,
-  SECOES_PRIVACIDADE,
   type SecaoPrivacidade,
+  secoesPrivacidade,
   TITULO_PRIVACIDADE,
 } from './conteudo/privacidade';
 import { tokens } from './tema';
@@ -17,6 +18,8 @@ import { FrameScrollView } from './ui/ScreenFrame';
 
 const { leituras } = tokens;
 const { informacoes } = leituras;
+
+const secoes = secoesPrivacidade(privacyContact);
 
 function Secao({ titulo, paragrafos, opcoes }: SecaoPrivacidade) {
   return (
@@ -52,7 +55,7 @@ export default function TelaPrivacidade() {
           {TITULO_PRIVACIDADE}
         </Text>
         <Text style={styles.paragraph}>{INTRODUCAO_PRIVACIDADE}</Text>
-        {SECOES_PRIVACIDADE.map((secao) => (
+        {secoes.map((secao) => (
           <Secao key={secao.titulo} {...secao} />
         ))}
         <Text style={styles.updated}>{ATUALIZACAO_PRIVACIDADE}</Text>

@@ -1,8 +1,11 @@
 import { expect, test } from '@playwright/test';
 
-import { defaultStoreLink as storeLink } from '../app.config';
+import { defaultStoreLinks } from '../app.config';
 import { construirIndicacoes } from '../app/conteudo/indicacoes';
 import { adCensus, adsSettled, captureShares, interstitialLoaded, newestInterstitialReady, openMenu, scrollTo, shot } from './helpers';
+
+// The web edition shares Google Play's page.
+const storeLink = defaultStoreLinks.android;
 
 test('teas made with milk: the whole list, Chai Latte shared, back leaves the list at once', async ({ page }) => {
   const shares = await captureShares(page);

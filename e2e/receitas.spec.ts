@@ -1,7 +1,10 @@
 import { expect, test } from '@playwright/test';
 
-import { defaultStoreLink as storeLink } from '../app.config';
+import { defaultStoreLinks } from '../app.config';
 import { adCensus, captureShares, interstitialLoaded, newestInterstitialReady, openMenu, scrollTo, shot } from './helpers';
+
+// The web edition shares Google Play's page.
+const storeLink = defaultStoreLinks.android;
 
 test('the tea recipes: the whole list, a recipe shared, an interstitial on the way back, none on the back right after it', async ({ page }) => {
   const shares = await captureShares(page);

@@ -3,7 +3,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
 
-import { defaultStoreLink } from '../app.config';
+import { defaultStoreLinks } from '../app.config';
 import { construirDicas } from '../app/conteudo/dicas';
 import { construirErvas } from '../app/conteudo/ervas';
 import { construirHistoria } from '../app/conteudo/historia';
@@ -251,9 +251,9 @@ for (const mode of modes) {
 
     // Every share reached the share sheet exactly.
     expect(await shares()).toEqual([
-      textoCompartilharReceita(recipes[0]!, defaultStoreLink),
-      textoCompartilharIndicacao(indications[0]!, defaultStoreLink),
-      textoCompartilharDiversos(milkTeas[0]!, defaultStoreLink),
+      textoCompartilharReceita(recipes[0]!, defaultStoreLinks.android),
+      textoCompartilharIndicacao(indications[0]!, defaultStoreLinks.android),
+      textoCompartilharDiversos(milkTeas[0]!, defaultStoreLinks.android),
       textoCompartilharPergunta(questions[0]!),
       textoCompartilharPergunta(questions[0]!),
     ]);

@@ -1,9 +1,10 @@
 // Generates the native projects the way a phone build does (expo prebuild from the template inside
 // expo, without installing pods or packages) in a scratch copy of the project, and checks that
 // they belong to this app's SDK and React Native, that the ad network's app ids and the app
-// config's version fields reach AndroidManifest.xml, build.gradle and Info.plist, that the manifest
-// asks for no permission the app does not need, and that Info.plist carries the tracking text, the
-// SKAdNetwork list and the export answer. The checkout never gets android/ or ios/. Runs offline:
+// config's version reach AndroidManifest.xml, build.gradle and Info.plist (the build numbers are
+// EAS's), that the manifest asks for no permission the app does not need, that Info.plist carries
+// the tracking text, the SKAdNetwork list and the export answer, that both platforms back up the
+// diary's store and, on Android, nothing else, and that the privacy manifest lists its APIs. The checkout never gets android/ or ios/. Runs offline:
 // the template is read from node_modules.
 import { execFileSync, spawnSync } from 'node:child_process';
 import { cpSync, existsSync, mkdtempSync, readFileSync, readdirSync, rmSync, symlinkSync } from 'node:fs';
@@ -13,7 +14,7 @@ import { join } from 'node:path';
 import { root, templateName, templatePackage } from './prebuild.mjs';
 
 // What the app config reads; anything else prebuild needs comes from node_modules.
-const projectFiles = ['app.config.ts', 'package.json', 'assets'];
+const projectFiles = ['app.config.ts', 'package.json', 'assets', 'plugins'];
 // Ids that only this check uses, so a value seen in the output came through the app config.
 const appIds = {
   android: 'ca-app-pub-0000000000000000~1111111111',
@@ -34,15 +35,89 @@ function checkAndroid(project, config) {
       tag.includes(`android:value="${appIds.android}"`),
   );
   if (!adAppId) failures.push(`AndroidManifest.xml: the ad app id meta-data for ${appIds.android} missing`);
-  const gradle = readFileSync(join(project, 'android/app/build.gradle'), 'utf8');
-  const versionCode = config.android.versionCode;
-  const versionLine = new RegExp(`\\bversionCode ${versionCode}\\b`);
-  expectIn('android/app/build.gradle', gradle, `versionCode ${versionCode}`, versionLine);
   // expo-system-ui applies the app's light style to the system's own bars at start-up.
   const strings = readFileSync(join(project, 'android/app/src/main/res/values/strings.xml'), 'utf8');
   const style = config.userInterfaceStyle;
   const styleString = new RegExp(`<string name="expo_system_ui_user_interface_style"[^>]*>${style}</string>`);
   expectIn('res/values/strings.xml', strings, `expo_system_ui_user_interface_style ${style}`, styleString);
+}
+
+// The build numbers are EAS's (remote version source, raised on each production build): the app
+// config must not set them, and the native projects carry the app config's user-facing version.
+function checkVersions(project, config, plist) {
+  const { cli, build } = readJson(join(root, 'eas.json'));
+  if (cli?.appVersionSource !== 'remote') failures.push(`eas.json: cli.appVersionSource is ${cli?.appVersionSource}, not remote`);
+  if (build?.production?.autoIncrement !== true) failures.push('eas.json: the production profile does not set autoIncrement');
+  if (config.android?.versionCode !== undefined) failures.push('app config: android.versionCode set, which the remote version source ignores');
+  if (config.ios?.buildNumber !== undefined) failures.push('app config: ios.buildNumber set, which the remote version source ignores');
+  const gradle = readFileSync(join(project, 'android/app/build.gradle'), 'utf8');
+  expectIn('android/app/build.gradle', gradle, `versionName "${config.version}"`, new RegExp(`\\bversionName "${config.version.replace(/\./g, '\\.')}"`));
+  const shortVersion = plist.match(/<key>CFBundleShortVersionString<\/key>\s*<string>([^<]*)<\/string>/)?.[1];
+  if (shortVersion !== config.version) failures.push(`Info.plist: CFBundleShortVersionString is ${shortVersion}, not the app config's ${config.version}`);
+}
+
+// One backup story: Android's backup and device transfer take AsyncStorage's database and nothing
+// else; iOS keeps AsyncStorage's files in iCloud backup.
+const backupDatabaseFiles = ['RKStorage', 'RKStorage-journal', 'RKStorage-wal', 'RKStorage-shm'];
+
+function checkBackup(project, plist) {
+  const file = 'AndroidManifest.xml';
+  const manifest = readFileSync(join(project, 'android/app/src/main', file), 'utf8');
+  const application = manifest.match(/<application\b[^>]*>/)?.[0] ?? '';
+  if (attribute(application, 'android:allowBackup') !== 'true') failures.push(`${file}: allowBackup is not true`);
+  const includes = (xml) =>
+    [...xml.matchAll(/<(include|exclude)\b[^>]*>/g)].map(([tag, kind]) => `${kind} ${attribute(tag, 'domain')} ${attribute(tag, 'path')}`);
+  const wanted = backupDatabaseFiles.map((path) => `include database ${path}`).join();
+  const rules = (name) => {
+    const resource = attribute(application, name)?.match(/^@xml\/(\w+)$/)?.[1];
+    if (!resource) {
+      failures.push(`${file}: ${name} missing`);
+      return undefined;
+    }
+    const path = join(project, 'android/app/src/main/res/xml', `${resource}.xml`);
+    if (!existsSync(path)) {
+      failures.push(`${file}: ${name} names res/xml/${resource}.xml, which is not there`);
+      return undefined;
+    }
+    return readFileSync(path, 'utf8');
+  };
+  const full = rules('android:fullBackupContent');
+  if (full !== undefined && includes(full).join() !== wanted) {
+    failures.push(`fullBackupContent: backs up ${includes(full).join('; ') || 'everything'}, not only AsyncStorage's database`);
+  }
+  const extraction = rules('android:dataExtractionRules');
+  for (const section of ['cloud-backup', 'device-transfer']) {
+    if (extraction === undefined) break;
+    const body = extraction.match(new RegExp(`<${section}\\b[^>]*>([\\s\\S]*?)</${section}>`))?.[1];
+    if (body === undefined) failures.push(`dataExtractionRules: no ${section} section, so it takes the whole app's data`);
+    else if (includes(body).join() !== wanted) {
+      failures.push(`dataExtractionRules: ${section} takes ${includes(body).join('; ') || 'everything'}, not only AsyncStorage's database`);
+    }
+  }
+  if (!/<key>RCTAsyncStorageExcludeFromBackup<\/key>\s*<false\/>/.test(plist)) {
+    failures.push('Info.plist: RCTAsyncStorageExcludeFromBackup false missing, so AsyncStorage leaves the diary out of iCloud backup');
+  }
+}
+
+// The required-reason APIs of the app's own privacy manifest, as the app config lists them.
+function checkPrivacyManifest(project, app, config) {
+  const path = join(project, 'ios', app, 'PrivacyInfo.xcprivacy');
+  if (!existsSync(path)) {
+    failures.push(`ios/${app}/PrivacyInfo.xcprivacy: not generated`);
+    return;
+  }
+  const manifest = readFileSync(path, 'utf8');
+  const declared = [...manifest.matchAll(/<key>NSPrivacyAccessedAPIType<\/key>\s*<string>([^<]*)<\/string>\s*<key>NSPrivacyAccessedAPITypeReasons<\/key>\s*<array>([\s\S]*?)<\/array>/g)]
+    .map(([, type, reasons]) => `${type} ${[...reasons.matchAll(/<string>([^<]*)<\/string>/g)].map(([, r]) => r).join('+')}`)
+    .sort();
+  const wanted = (config.ios?.privacyManifests?.NSPrivacyAccessedAPITypes ?? [])
+    .map(({ NSPrivacyAccessedAPIType, NSPrivacyAccessedAPITypeReasons }) => `${NSPrivacyAccessedAPIType} ${NSPrivacyAccessedAPITypeReasons.join('+')}`)
+    .sort();
+  const required = ['NSPrivacyAccessedAPICategoryUserDefaults CA92.1', 'NSPrivacyAccessedAPICategoryFileTimestamp C617.1', 'NSPrivacyAccessedAPICategorySystemBootTime 35F9.1'];
+  for (const api of required) if (!wanted.includes(api)) failures.push(`app config: ios.privacyManifests does not declare ${api}, which React Native uses`);
+  if (declared.join() !== wanted.join()) {
+    failures.push(`PrivacyInfo.xcprivacy: declares ${declared.join('; ') || 'nothing'}, not the app config's ${wanted.join('; ')}`);
+  }
 }
 
 // What the Android app needs: the network, and what the ad SDK needs besides. Any other permission
@@ -131,9 +206,10 @@ function checkIos(project, config) {
   const plist = readFileSync(join(iosDir, app, 'Info.plist'), 'utf8');
   const entry = (key, value) => new RegExp(`<key>${key}</key>\\s*<string>${value}</string>`);
   expectIn('Info.plist', plist, `GADApplicationIdentifier ${appIds.ios}`, entry('GADApplicationIdentifier', appIds.ios));
-  const buildNumber = config.ios.buildNumber;
-  expectIn('Info.plist', plist, `CFBundleVersion ${buildNumber}`, entry('CFBundleVersion', buildNumber));
   checkIosPrivacy(plist, config);
+  checkVersions(project, config, plist);
+  checkBackup(project, plist);
+  checkPrivacyManifest(project, app, config);
 }
 
 // Tracking and measurement: iOS's prompt text as both config plugins that write it were given it
@@ -272,4 +348,4 @@ if (failures.length > 0) {
   console.error(`expo prebuild, native projects not as a phone build needs:\n- ${failures.join('\n- ')}`);
   process.exit(1);
 }
-console.log(`expo prebuild from ${templateName}@${template.version}: SDK ${major(installed('expo'))} template, ad app ids, version fields, permissions and privacy answers in place, no plugin warnings (${((Date.now() - started) / 1000).toFixed(1)} s)`);
+console.log(`expo prebuild from ${templateName}@${template.version}: SDK ${major(installed('expo'))} template, ad app ids, version fields, permissions, backup rules, privacy manifest and privacy answers in place, no plugin warnings (${((Date.now() - started) / 1000).toFixed(1)} s)`);

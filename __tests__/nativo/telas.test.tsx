@@ -128,3 +128,24 @@ describe('screens on the phone platform', () => {
     expect(views.map((v) => [v.unitId, v.sizeConfig.sizes])).toEqual(banners.map(([setting, size]) => [adUnits[setting], [size]]));
   });
 });
+
+describe('the store page in shared recipes', () => {
+  // Each phone sends friends to its own store: Google Play's page on Android, the App Store's on iOS.
+  const page =
+    Platform.OS === 'ios'
+      ? /\nhttps:\/\/apps\.apple\.com\/\S+\n {4}$/
+      : /\nhttps:\/\/play\.google\.com\/store\/apps\/details\?id=com\.brelvio\.ervas\n {4}$/;
+
+  it(`a tea recipe shared on ${Platform.OS} ends with that platform's store page`, async () => {
+    const platform = nativePlatform();
+    renderApp({ initialRoute: 'TelaPrincipal', platform });
+    await flush();
+    fireEvent.press(screen.getByText('Receitas De Chás'));
+    await advance(500);
+    fireEvent.press(screen.getByText('Chá de Pepino'));
+    await advance(500);
+    fireEvent.press(screen.getByText('Compartilhar Receita'));
+    expect(platform.shared).toHaveLength(1);
+    expect(platform.shared[0]).toMatch(page);
+  });
+});

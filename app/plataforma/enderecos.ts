@@ -28,6 +28,7 @@ export const linkingConfig = {
     HistoriaChas: 'historia',
     TelaInformacoes: 'informacoes',
     TelaPrivacidade: 'informacoes/privacidade',
+    TelaFontes: 'informacoes/fontes',
   },
 } satisfies LinkingOptions<RootStackParamList>['config'];
 

@@ -58,6 +58,7 @@ const secoes: typeof Secoes = {
   HistoriaChas: screen('HistoriaChas'),
   TelaInformacoes: screen('TelaInformacoes'),
   TelaPrivacidade: screen('TelaPrivacidade'),
+  TelaFontes: screen('TelaFontes'),
   TelaReceitasChas: screen('TelaReceitasChas'),
   TelaReceitasDetalhes: screen('TelaReceitasDetalhes'),
   /**
@@ -85,6 +86,7 @@ export const {
   HistoriaChas,
   TelaInformacoes,
   TelaPrivacidade,
+  TelaFontes,
   TelaReceitasChas,
   TelaReceitasDetalhes,
   prefetchSections,

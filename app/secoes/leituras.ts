@@ -4,3 +4,4 @@ export { default as TelaPerguntas } from '../Tela_perguntas';
 export { default as HistoriaChas } from '../historia_chas';
 export { default as TelaInformacoes } from '../tela_informacoes';
 export { default as TelaPrivacidade } from '../tela_privacidade';
+export { default as TelaFontes } from '../tela_fontes';
