@@ -98,7 +98,7 @@ export default function TelaInformacoes() {
           <AppButton mode="text" opens={{ name: 'TelaPrivacidade' }} onPress={() => navigation.push('TelaPrivacidade')}>
             {LINK_PRIVACIDADE}
           </AppButton>
-          <AppButton mode="text" onPress={() => navigation.push('TelaFontes')}>
+          <AppButton mode="text" opens={{ name: 'TelaFontes' }} onPress={() => navigation.push('TelaFontes')}>
             {LINK_FONTES}
           </AppButton>
           <BotaoOpcoesPrivacidade />

@@ -56,6 +56,14 @@ const links: Link[] = [
     title: 'Política de Privacidade',
     ads: false,
   },
+  {
+    from: '/informacoes',
+    fromTitle: 'Informações Importantes - Brelvio',
+    name: 'Fontes',
+    href: '/informacoes/fontes',
+    title: 'Fontes',
+    ads: false,
+  },
 ];
 
 async function open(page: Page, at: string, title: string): Promise<void> {
