@@ -12,9 +12,12 @@ type Faults = { brokenWords: string[]; clipped: string[]; sideways: string[] };
 /** What a reader would see go wrong on the screen now shown. */
 function faultsOnScreen(page: Page): Promise<Faults> {
   return page.evaluate(() => {
+    // What is there for screen readers alone (live regions, titles) is drawn transparent: no one sees it.
+    const transparent = (el: Element | null): boolean =>
+      el !== null && (getComputedStyle(el).opacity === '0' || transparent(el.parentElement));
     const shown = (el: Element) => {
       const box = el.getBoundingClientRect();
-      return box.width > 0 && box.height > 0 && (el as HTMLElement).offsetParent !== null;
+      return box.width > 0 && box.height > 0 && (el as HTMLElement).offsetParent !== null && !transparent(el);
     };
     const brokenWords: string[] = [];
     const clipped: string[] = [];
