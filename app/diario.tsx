@@ -26,10 +26,7 @@ import {
 } from 'react-native';
 import Appbar from 'react-native-paper/src/components/Appbar';
 import Card from 'react-native-paper/src/components/Card/Card';
-import Dialog from 'react-native-paper/src/components/Dialog/Dialog';
 import HelperText from 'react-native-paper/src/components/HelperText/HelperText';
-import Portal from 'react-native-paper/src/components/Portal/Portal';
-import Snackbar from 'react-native-paper/src/components/Snackbar';
 import Text from 'react-native-paper/src/components/Typography/Text';
 import TextInput from 'react-native-paper/src/components/TextInput/TextInput';
 
@@ -37,8 +34,9 @@ import { useAdPlacement } from './anuncios/useAdPlacement';
 import { Diario, type EntradaDiario, type FalhaDiario, limiteCampo } from './diario_armazenamento';
 import { useStackNavigation } from './navegacao';
 import { usePlatform } from './plataforma/contexto';
-import { paperTheme, texto, textoMedido, tokens, useAppTheme } from './tema';
+import { texto, textoMedido, tokens, useAppTheme } from './tema';
 import { AppButton } from './ui/AppButton';
+import { Dialogo } from './ui/Dialogo';
 import { HeaderImage } from './ui/HeaderImage';
 import { AppBarAction, AppIconButton, iconTouchTarget } from './ui/botoesIcone';
 import { materialIcon } from './ui/icones';
@@ -91,7 +89,6 @@ export default function TelaDiarioChas() {
   const [_campoData, setCampoData] = useState('');
   const [_campoTexto, setCampoTexto] = useState('');
   const [aviso, setAviso] = useState({ texto: '', visivel: false });
-  const { scheme } = useAppTheme();
   // The fields' texts as typed, for the failure callback, which runs outside any render.
   const campos = useRef({ data: '', texto: '' });
   const mudarCampoData = useCallback((data: string) => {
@@ -165,6 +162,8 @@ export default function TelaDiarioChas() {
       ),
     });
   }, [navigation, diario]);
+
+  const fecharAviso = () => setAviso((a) => ({ ...a, visivel: false }));
 
   const responder = (sair: boolean) => {
     saida?.(sair);
@@ -266,35 +265,30 @@ export default function TelaDiarioChas() {
           campoDataRef={campoDataRef}
         />
       </FrameScrollView>
-      <Portal>
-        <Dialog visible={saida !== null} onDismiss={() => responder(false)}>
-          <Dialog.Title>Entradas não salvas</Dialog.Title>
-          <Dialog.Content>
-            <Text>
-              {naoSalvas === 1
-                ? 'Uma entrada não foi salva, por falta de espaço. Se sair agora, ela se perde.'
-                : `${naoSalvas} entradas não foram salvas, por falta de espaço. Se sair agora, elas se perdem.`}
-            </Text>
-          </Dialog.Content>
-          <Dialog.Actions>
-            <AppButton mode="text" onPress={() => responder(false)}>
-              Ficar
-            </AppButton>
-            <AppButton mode="text" onPress={() => responder(true)}>
-              Sair sem salvar
-            </AppButton>
-          </Dialog.Actions>
-        </Dialog>
-      </Portal>
-      <Snackbar
-        visible={aviso.visivel}
-        onDismiss={() => setAviso((a) => ({ ...a, visivel: false }))}
-        // The theme's accent is too dim on the bar's dark ground.
-        action={{ label: 'OK', textColor: scheme.surface }}
+      <Dialogo
+        visivel={saida !== null}
+        titulo="Entradas não salvas"
+        mensagem={
+          naoSalvas === 1
+            ? 'Uma entrada não foi salva, por falta de espaço. Se sair agora, ela se perde.'
+            : `${naoSalvas} entradas não foram salvas, por falta de espaço. Se sair agora, elas se perdem.`
+        }
+        escolhas={[
+          { rotulo: 'Ficar', aoEscolher: () => responder(false) },
+          { rotulo: 'Sair sem salvar', aoEscolher: () => responder(true) },
+        ]}
+        aoDispensar={() => responder(false)}
+        testID="dialogo-saida"
+      />
+      {/* Waits while the leave question is open: one dialog at a time, nothing over it. */}
+      <Dialogo
+        visivel={aviso.visivel && saida === null}
+        alerta
+        mensagem={aviso.texto}
+        escolhas={[{ rotulo: 'OK', aoEscolher: fecharAviso }]}
+        aoDispensar={fecharAviso}
         testID="aviso-diario"
-      >
-        <Text style={styles.notice}>{aviso.texto}</Text>
-      </Snackbar>
+      />
     </ScreenFrame>
   );
 }
@@ -573,7 +567,6 @@ const styles = StyleSheet.create({
   form: { padding: estilo.inset, gap: estilo.gap },
   // A number: Paper's field places its label by computing with the size.
   field: { fontSize: textoMedido(estilo.fieldSize) },
-  notice: { color: paperTheme.colors.surface, fontSize: texto(estilo.noticeSize) },
   entriesBox: { height: estilo.listHeight },
   entries: { height: estilo.listHeight, flexGrow: 0 },
   fade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: estilo.fadeHeight },

@@ -63,12 +63,15 @@ test('a full store: the user is told, the entry that does not fit goes back, lat
   // As long as the field takes.
   const huge = 'Chá verde '.repeat(1_000);
   await add(page, '10/02/2024', huge);
-  await expect(page.getByText(/Não foi possível salvar o diário: não há espaço para esta entrada/)).toBeVisible();
+  const message = page.getByRole('alertdialog', { name: /Não foi possível salvar o diário: não há espaço para esta entrada/ });
+  await expect(message).toBeVisible();
+  await shot(page, 'diario-sem-espaco');
+  await message.getByRole('button', { name: 'OK' }).click();
+  await expect(message).toHaveCount(0);
   await expect(page.getByLabel('Entrada do Diário', { exact: true })).toHaveValue(huge);
   await expect(page.getByLabel('Data', { exact: true })).toHaveValue('10/02/2024');
   // Refused by the browser's quota, or before the write when the value alone would pass it.
   expect(log.some((l) => l.startsWith('Erro ao salvar o diário: ') && /quota|passaria do que o armazenamento/i.test(l))).toBe(true);
-  await shot(page, 'diario-sem-espaco');
 
   await add(page, '11/02/2024', 'Camomila');
   await add(page, '12/02/2024', 'Hortelã');

@@ -246,6 +246,14 @@ export class SimulatedAdNetwork implements AdClient {
     answer(accepted);
   }
 
+  /**
+   * The user closes the form without answering (Escape): a change of choice keeps the one in
+   * force, and a first form leaves ads off, as a refusal would, since nothing was agreed to.
+   */
+  dismissConsent(): void {
+    this.answerConsent(this.form === 'options' && this.consentRecord.current().canRequestAds);
+  }
+
   /** Asks once per run, before the first ad request; a reload asks again. */
   private gatherConsent(): Promise<void> {
     if (this.consentRecord.isSettled) return Promise.resolve();
