@@ -2,10 +2,12 @@
 // memory that can be told to fail, and records of log lines, shares and system-bar changes.
 import { SimulatedAdNetwork, type SimulatedMode } from '../../app/plataforma/anuncios/simulado';
 import { inOrder } from '../../app/plataforma/armazenamento_comum';
-import type { LifecycleState, Platform } from '../../app/plataforma/tipos';
+import type { LifecycleState, Platform, ShareSheet } from '../../app/plataforma/tipos';
 
 export type TestPlatform = Platform & {
   ads: SimulatedAdNetwork;
+  /** `copies`: a browser without a share sheet, where a share copies the text. */
+  share: ShareSheet & { copies: boolean };
   logLines: string[];
   shared: string[];
   barsHidden: boolean[];
@@ -26,6 +28,13 @@ export function testPlatform(mode: SimulatedMode = { kind: 'manual' }): TestPlat
   const ads = new SimulatedAdNetwork(mode);
   const logLines: string[] = [];
   const shared: string[] = [];
+  const share: TestPlatform['share'] = {
+    copies: false,
+    share(text) {
+      shared.push(text);
+      return Promise.resolve(share.copies ? 'copiado' : 'outro');
+    },
+  };
   const barsHidden: boolean[] = [];
   const storeData = new Map<string, string>();
   const storeFailures = { writes: 0, reads: 0 };
@@ -55,12 +64,7 @@ export function testPlatform(mode: SimulatedMode = { kind: 'manual' }): TestPlat
       else storeData.set(key, value);
       for (const listener of [...storeListeners]) listener(key);
     },
-    share: {
-      share(text) {
-        shared.push(text);
-        return Promise.resolve();
-      },
-    },
+    share,
     store: {
       read: (key) =>
         whenReleased(storeHeld.reads, () => {
