@@ -5,31 +5,12 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { construirPerguntasRespostas } from '../app/conteudo/perguntas';
+import { screensByAddress as screens } from './telas';
 
 const windows = [
   { name: '640 × 360 at 200 % zoom', viewport: { width: 640, height: 360 }, deviceScaleFactor: 2, fontSize: 16 },
   { name: '320 × 640 with a 32-px font', viewport: { width: 320, height: 640 }, deviceScaleFactor: 1, fontSize: 32 },
 ] as const;
-
-/** Every screen an address opens, with its app-bar title. */
-const screens: readonly { path: string; title: string | RegExp }[] = [
-  { path: '/', title: 'Brelvio Ervas Medicinais' },
-  { path: '/receitas', title: 'Receitas de Chás' },
-  { path: '/receitas/0', title: 'Chá de Hibisco com Maçã' },
-  { path: '/indicacoes', title: /./ },
-  { path: '/indicacoes/0', title: /./ },
-  { path: '/diversos', title: /./ },
-  { path: '/diversos/0', title: /./ },
-  { path: '/dicas', title: 'Dicas de Preparo de Chás' },
-  { path: '/perguntas', title: 'Perguntas Frequentes - Chás e Saúde' },
-  { path: '/bonus', title: 'Bônus Especial de Chás' },
-  { path: '/bonus/gastronomia', title: /./ },
-  { path: '/bonus/nutricionais', title: /./ },
-  { path: '/bonus/diario', title: 'Diário de Chás' },
-  { path: '/historia', title: 'História do Chá' },
-  { path: '/informacoes', title: 'Informações Importantes - Brelvio' },
-  { path: '/informacoes/privacidade', title: 'Política de Privacidade' },
-];
 
 /** The height of the window the shown screen's main scrolling area takes. */
 function readingArea(page: Page): Promise<number> {
@@ -47,10 +28,10 @@ function readingArea(page: Page): Promise<number> {
   });
 }
 
-async function open(page: Page, path: string, title: string | RegExp): Promise<void> {
+async function open(page: Page, path: string, title: string): Promise<void> {
   // No ads fill here: this is about room, not ads, and the boxes keep their place all the same.
   await page.goto(`${path}?anuncios=falha`);
-  await expect(page.getByRole('heading', { level: 1, name: title }).last()).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByRole('heading', { level: 1, name: title, exact: true }).last()).toBeVisible({ timeout: 20_000 });
 }
 
 for (const w of windows) {
@@ -89,6 +70,18 @@ for (const w of windows) {
       const bar = page.getByTestId('barra-perguntas').last();
       await bar.scrollIntoViewIfNeeded();
       await expect(bar).toBeInViewport({ ratio: 1 });
+    });
+
+    test('the privacy buttons at the end of the important information stay inside the window', async ({ page }) => {
+      await page.goto('/informacoes?consentimento=exigido&anuncios=falha');
+      await page.getByRole('button', { name: 'Recusar' }).click();
+      for (const name of ['Política de privacidade', 'Opções de privacidade']) {
+        const button = page.getByRole('button', { name, exact: true });
+        await button.scrollIntoViewIfNeeded();
+        const box = (await button.boundingBox())!;
+        expect(box.x, name).toBeGreaterThanOrEqual(0);
+        expect(box.x + box.width, name).toBeLessThanOrEqual(w.viewport.width);
+      }
     });
   });
 }
