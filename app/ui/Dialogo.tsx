@@ -74,14 +74,16 @@ function Conteudo({ titulo, mensagem, escolhas, aoDispensar, alerta = false }: O
   );
 }
 
+const { dialogo } = tokens;
+
 const styles = StyleSheet.create({
   // Never taller than the window: the text scrolls, the title and the choices stay.
   dialog: { maxHeight: '100%', flexShrink: 1 },
-  title: { fontSize: texto(20), lineHeight: texto(26) },
+  title: { fontSize: texto(dialogo.titleSize), lineHeight: texto(dialogo.titleLineHeight) },
   scroll: { flexGrow: 0, flexShrink: 1 },
-  content: { paddingHorizontal: 24, paddingBottom: tokens.space.l },
-  untitled: { paddingTop: 24 },
-  text: { fontSize: texto(16), lineHeight: texto(22) },
+  content: { paddingHorizontal: dialogo.inset, paddingBottom: tokens.space.l },
+  untitled: { paddingTop: dialogo.inset },
+  text: { fontSize: texto(dialogo.textSize), lineHeight: texto(dialogo.textLineHeight) },
   // The choices go onto a line of their own each when they do not fit side by side.
   actions: { flexWrap: 'wrap', rowGap: tokens.space.s },
   choice: { maxWidth: '100%' },

@@ -77,11 +77,11 @@ const styles = StyleSheet.create({
   // The toolkit's snack bar: dark, rounded, white text.
   bar: {
     maxWidth: '100%',
-    backgroundColor: '#323232',
-    borderRadius: 4,
-    paddingVertical: 14,
+    backgroundColor: tokens.aviso.background,
+    borderRadius: tokens.aviso.radius,
+    paddingVertical: tokens.aviso.padding,
     paddingHorizontal: tokens.space.l,
-    elevation: 6,
+    elevation: tokens.aviso.elevation,
   },
-  text: { color: tokens.color.white, fontSize: texto(14), lineHeight: texto(20) },
+  text: { color: tokens.color.white, fontSize: texto(tokens.aviso.textSize), lineHeight: texto(tokens.aviso.textLineHeight) },
 });
