@@ -88,6 +88,8 @@ export function isShortWindow(body: number, fixed: number, windowHeight: number)
   return fixed > 0 && body > 0 && body - fixed < windowHeight / 2;
 }
 
+const noClaim = () => () => undefined;
+
 type Measures = { height: number; width: number; top: number; bottom: number };
 
 /** Nothing on screen measures 0 × 0 but what is not displayed (a covered screen in a browser). */
@@ -133,6 +135,8 @@ export function ScreenFrame({
     return () => setBodies((n) => n - 1);
   }, []);
 
+  // A frame with nothing fixed to carry measures nothing and counts no bodies: no drawing of its own.
+  const carries = hasTop || hasBottom;
   const bodyHeight = size.height - (appBar ? 0 : insets.top) - (hasBottom ? insets.bottom : 0);
   const fixed = (hasTop ? size.top : 0) + (hasBottom ? size.bottom : 0);
   const short = bodies > 0 && isShortWindow(bodyHeight, fixed, windowHeight);
@@ -147,8 +151,11 @@ export function ScreenFrame({
   const carriedBottom = short ? bottomPart : null;
   const carriedWidth = short ? size.width : 0;
   const body = useMemo<Body>(
-    () => ({ claim, carried: short ? { top: carriedTop, bottom: carriedBottom, width: carriedWidth } : null }),
-    [claim, short, carriedTop, carriedBottom, carriedWidth],
+    () => ({
+      claim: carries ? claim : noClaim,
+      carried: short ? { top: carriedTop, bottom: carriedBottom, width: carriedWidth } : null,
+    }),
+    [carries, claim, short, carriedTop, carriedBottom, carriedWidth],
   );
   const sides = {
     paddingTop: appBar ? 0 : insets.top,
@@ -157,7 +164,7 @@ export function ScreenFrame({
     backgroundColor: background,
   };
   return (
-    <View style={[styles.frame, sides]} testID="moldura-tela" onLayout={keepFrame}>
+    <View style={[styles.frame, sides]} testID="moldura-tela" onLayout={carries ? keepFrame : undefined}>
       {/* The newest screen's bar wins; closing it hands the icons back to the screen below. */}
       <StatusBar style={statusBarIcons(barColor)} />
       {short ? null : topPart}
