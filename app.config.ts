@@ -34,15 +34,20 @@ export const mobilePlatforms: readonly MobilePlatform[] = ['android', 'ios'];
 
 export type Environment = Record<string, string | undefined>;
 
-/** The ad network's public test units: safe to ship in a debug build, never paid. */
-export const testUnits: Record<MobilePlatform, { banner: string; interstitial: string }> = {
+/**
+ * The ad network's public test units: safe to ship in a debug build, never paid. The start-up ad
+ * is an App Open ad, and a unit serves one format only: its setting takes an App Open unit.
+ */
+export const testUnits: Record<MobilePlatform, { banner: string; interstitial: string; appOpen: string }> = {
   android: {
     banner: 'ca-app-pub-3940256099942544/6300978111',
     interstitial: 'ca-app-pub-3940256099942544/1033173712',
+    appOpen: 'ca-app-pub-3940256099942544/9257395921',
   },
   ios: {
     banner: 'ca-app-pub-3940256099942544/2934735716',
     interstitial: 'ca-app-pub-3940256099942544/4411468910',
+    appOpen: 'ca-app-pub-3940256099942544/5575463023',
   },
 };
 
@@ -76,7 +81,8 @@ export function unitsFromEnvironment(platform: MobilePlatform, env: Environment)
   const test = testUnits[platform];
   const units = {} as AdUnits;
   for (const setting of interstitialSettings) {
-    units[setting] = env[environmentName(platform, setting)] || test.interstitial;
+    const testUnit = setting === 'interstitialUnitStartup' ? test.appOpen : test.interstitial;
+    units[setting] = env[environmentName(platform, setting)] || testUnit;
   }
   for (const setting of bannerSettings) {
     units[setting] = env[environmentName(platform, setting)] || test.banner;
@@ -194,7 +200,10 @@ export const skAdNetworkItems = [
   '3qcr597p9d.skadnetwork',
 ] as const;
 
-/** The text of iOS's tracking prompt, shown only if the consent message asks for it. */
+/**
+ * The text of iOS's tracking prompt. The app shows the prompt once per install, after the consent
+ * step and before the first ad request, where the user has not answered it yet.
+ */
 export const userTrackingUsageDescription =
   'Se você permitir, este identificador será usado apenas para mostrar anúncios mais relevantes para você.';
 
@@ -274,6 +283,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-asset',
       'expo-font',
       'expo-status-bar',
+      ['expo-tracking-transparency', { userTrackingPermission: userTrackingUsageDescription }],
       [
         'expo-splash-screen',
         { image: './assets/icon.png', imageWidth: 150, backgroundColor: '#132850', resizeMode: 'contain' },
@@ -285,6 +295,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           iosAppId: env[appIdVariables.ios] || sampleAppIds.ios,
           skAdNetworkItems: [...skAdNetworkItems],
           userTrackingUsageDescription,
+          // Google's measurement waits for the SDK's start, which waits for consent.
+          delayAppMeasurementInit: true,
         },
       ],
     ],

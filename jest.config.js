@@ -33,6 +33,10 @@ function native(preset, name) {
 module.exports = {
   // A file's first test also pays for rendering the app cold; on a loaded machine that passes 5 s.
   testTimeout: 20_000,
+  // Every test file ends holding only Jest's own timer and pipes; on a loaded machine a worker can
+  // still take longer than Jest's 500 ms to exit, and was then killed with a warning of open handles.
+  // A handle really left open keeps a worker alive for good, and is still reported after 5 s.
+  workerGracefulExitTimeout: 5_000,
   projects: [
     {
       ...shared,

@@ -1,10 +1,22 @@
 // Metro settings on top of Expo's.
+const { createHash } = require('node:crypto');
 const path = require('node:path');
 
+const { getConfig } = require('expo/config');
+
 const { getDefaultConfig } = require('expo/metro-config');
+const { FileStore } = require('metro-cache');
 
 /** @type {import('expo/metro-config').MetroConfig} */
 const config = getDefaultConfig(__dirname);
+
+// The web's config reader has the app config written into it by the transform, yet the transform
+// cache is keyed by a file's content alone: a build with another config (another checkout sharing
+// the system's temp folder, or this one after a settings change) handed over its stale copy. So the
+// cache lives in this checkout, and its key carries the config the build is made with.
+config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') })];
+const { exp } = getConfig(__dirname, { skipSDKVersionRequirement: true, isPublicConfig: true });
+config.cacheVersion = createHash('sha256').update(JSON.stringify(exp)).digest('hex').slice(0, 16);
 
 // Paper asks for the community icon set under these names; the app gives Paper its own icons
 // (PaperProvider's settings.icon), so the set's glyph map and font stay out of the bundles.

@@ -15,7 +15,14 @@ function chromiumPath(): string {
   throw new Error('Chromium not found: install Debian\'s chromium or set CHROMIUM');
 }
 
-const port = Number(process.env.E2E_PORT ?? 8737);
+// A port of the run's own: E2E_PORT, or one the system hands out free now. The workers load this
+// file again and read the same choice from the environment they inherit.
+function freePort(): number {
+  const script = "const s=require('net').createServer().listen(0,'127.0.0.1',()=>{console.log(s.address().port);s.close()})";
+  return Number(execFileSync(process.execPath, ['-e', script], { encoding: 'utf8' }).trim());
+}
+process.env.E2E_PORT ??= String(freePort());
+const port = Number(process.env.E2E_PORT);
 
 export default defineConfig({
   testDir: 'e2e',

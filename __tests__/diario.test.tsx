@@ -12,8 +12,7 @@ import {
   lerMudancas,
   serializarDiario,
 } from '../app/diario_armazenamento';
-import { inOrder } from '../app/plataforma/armazenamento_comum';
-import type { KeyValueStore } from '../app/plataforma/tipos';
+import { esvaziar, lojaTeste } from './rig/loja_teste';
 import { testPlatform, type TestPlatform } from './rig/plataforma_teste';
 import { renderApp } from './rig/render_app';
 import { advance, flush } from './rig/tempo';
@@ -81,34 +80,20 @@ describe('reading and writing the stored form', () => {
 
 /** A store whose writes finish only when the test says, in any order it likes. */
 function manualStore() {
-  const data = new Map<string, string>();
-  const pending: { key: string; value: string; done: () => void }[] = [];
-  const store: KeyValueStore = {
-    read: (key) => Promise.resolve(data.get(key) ?? null),
-    write: (key, value) =>
-      new Promise<void>((resolve) =>
-        pending.push({ key, value, done: () => (data.set(key, value), resolve()) }),
-      ),
-    remove: (key) => Promise.resolve(void data.delete(key)),
-    subscribe: () => () => undefined,
-    exclusive: inOrder(),
-  };
+  const loja = lojaTeste();
+  loja.reter.escritas = true;
   /** Finishes the pending write at `index` (the newest by default). */
-  const finish = async (index = pending.length - 1) => {
-    pending.splice(index, 1)[0]?.done();
-    await Promise.resolve();
-    await Promise.resolve();
-  };
+  const finish = (index = loja.retidas.length - 1) => loja.soltar(index);
   /** Lets every write through, one by one as they come, until the diaries have nothing left to do. */
   const finishAll = async (...diarios: Diario[]) => {
     let idle = false;
     void Promise.all(diarios.map((d) => d.ocioso())).then(() => (idle = true));
     while (!idle) {
-      if (pending.length > 0) await finish(0);
-      else await new Promise((resolve) => setImmediate(resolve));
+      if (loja.retidas.length > 0) await finish(0);
+      else await esvaziar();
     }
   };
-  return { store, data, pending, finish, finishAll };
+  return { store: loja.store, data: loja.dados, pending: loja.retidas, finish, finishAll };
 }
 
 const silentLog = { write: () => undefined };

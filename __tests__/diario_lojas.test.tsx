@@ -17,59 +17,21 @@ import {
   serializarDiario,
   serializarMudancas,
 } from '../app/diario_armazenamento';
-import { inOrder } from '../app/plataforma/armazenamento_comum';
 import type { KeyValueStore } from '../app/plataforma/tipos';
+import { esvaziar, lojaTeste, type OpcoesLoja } from './rig/loja_teste';
 import { testPlatform, type TestPlatform } from './rig/plataforma_teste';
 import { renderApp } from './rig/render_app';
 import { flush } from './rig/tempo';
 
 const e = (data: string, texto: string): EntradaDiario => ({ data, texto });
 const semLog = { write: () => undefined };
-const bloqueio = () => Object.assign(new Error('The operation is insecure.'), { name: 'SecurityError' });
 
-type Falhas = {
-  /** Reads of a value longer than this reject, as Android's cursor window does. */
-  leiturasAte?: number;
-  /** Writes that would take all values past this many characters are refused. */
-  cota?: number;
-  /** Every use throws, as localStorage does where site data is blocked. */
-  bloqueado?: boolean;
-  /** Declares what it can read back, as the phone's store does. */
-  declaraLimite?: boolean;
-};
+type Falhas = Pick<OpcoesLoja, 'leituraAte' | 'cota' | 'bloqueado' | 'declaraLimite'>;
 
 /** One writer's store over a map, failing as told; `escritas` records every value written. */
 function lojaFalha(falhas: Falhas, dados = new Map<string, string>()) {
-  const escritas: [string, string][] = [];
-  const total = () => [...dados.values()].reduce((n, v) => n + v.length, 0);
-  const store: KeyValueStore = {
-    read: async (key) => {
-      if (falhas.bloqueado) throw bloqueio();
-      const v = dados.get(key) ?? null;
-      if (v !== null && falhas.leiturasAte !== undefined && v.length > falhas.leiturasAte) {
-        throw new Error('Row too big to fit into CursorWindow');
-      }
-      return v;
-    },
-    write: async (key, value) => {
-      if (falhas.bloqueado) throw bloqueio();
-      if (falhas.cota !== undefined && total() - (dados.get(key)?.length ?? 0) + value.length > falhas.cota) {
-        throw new Error(`QuotaExceededError: ${key}`);
-      }
-      escritas.push([key, value]);
-      dados.set(key, value);
-    },
-    remove: async (key) => {
-      if (falhas.bloqueado) throw bloqueio();
-      dados.delete(key);
-    },
-    subscribe: () => () => undefined,
-    exclusive: inOrder(),
-    ...(falhas.declaraLimite && falhas.leiturasAte !== undefined
-      ? { fits: (_key: string, value: string) => value.length <= falhas.leiturasAte! }
-      : {}),
-  };
-  return { store, dados, escritas };
+  const loja = lojaTeste({ ...falhas, dados });
+  return { store: loja.store, dados: loja.dados, escritas: loja.escritas };
 }
 
 function visita(store: KeyValueStore) {
@@ -93,7 +55,7 @@ const grande = (n: number) => Array.from({ length: n }, (_, i) => e(`${i + 1}/01
 describe('a diary the store cannot read back', () => {
   it('is never written over: new entries are kept apart, told once, and shown again on the next visit', async () => {
     const antigo = serializarDiario(grande(30));
-    const { store, dados } = lojaFalha({ leiturasAte: 2000 }, new Map([[chaveDiario, antigo]]));
+    const { store, dados } = lojaFalha({ leituraAte: 2000 }, new Map([[chaveDiario, antigo]]));
     const v1 = visita(store);
     await v1.diario.ocioso();
     expect(v1.tipos()).toEqual(['leitura']);
@@ -118,7 +80,7 @@ describe('a diary the store cannot read back', () => {
   it('refuses, before writing, a save it could not read back: the entry goes back, later ones that fit are saved', async () => {
     const guardadas = [e('01/05/2024', 'Camomila')];
     const { store, dados, escritas } = lojaFalha(
-      { leiturasAte: 400, declaraLimite: true },
+      { leituraAte: 400, declaraLimite: true },
       new Map([[chaveDiario, serializarDiario(guardadas)]]),
     );
     const v = visita(store);
@@ -220,39 +182,23 @@ describe('what an interrupted move leaves in "diario_novas"', () => {
  * through, so both tabs can read before either writes; a write reaches the other tab as an event.
  */
 function duasAbas(inicial: EntradaDiario[]) {
-  const dados = new Map([[chaveDiario, serializarDiario(inicial)]]);
-  const fila: (() => void)[] = [];
-  const ouvintes = [new Set<(k: string | null) => void>(), new Set<(k: string | null) => void>()];
-  const naFila = <T,>(passo: () => T) => new Promise<T>((resolve) => fila.push(() => resolve(passo())));
-  const loja = (aba: 0 | 1): KeyValueStore => ({
-    read: (key) => naFila(() => dados.get(key) ?? null),
-    write: (key, value) =>
-      naFila(() => {
-        dados.set(key, value);
-        for (const ouvir of ouvintes[1 - aba]!) ouvir(key);
-      }),
-    remove: (key) => naFila(() => void dados.delete(key)),
-    subscribe: (ouvir) => {
-      ouvintes[aba]!.add(ouvir);
-      return () => ouvintes[aba]!.delete(ouvir);
-    },
-    exclusive: inOrder(),
-  });
-  const abas = [new Diario(loja(0), semLog), new Diario(loja(1), semLog)] as const;
+  const loja = lojaTeste({ abas: 2, travaComum: false });
+  loja.semear(chaveDiario, serializarDiario(inicial));
+  loja.reter.leituras = loja.reter.escritas = true;
+  const abas = [new Diario(loja.aba(0), semLog), new Diario(loja.aba(1), semLog)] as const;
   const soltar = async () => {
     for (let i = 0; i < 500; i++) {
-      await new Promise((r) => setImmediate(r));
-      const proximo = fila.shift();
-      if (!proximo) {
+      await esvaziar();
+      if (loja.retidas.length === 0) {
         let quietas = false;
         void Promise.all(abas.map((a) => a.ocioso())).then(() => (quietas = true));
-        await new Promise((r) => setImmediate(r));
-        if (quietas && fila.length === 0) return;
-      } else proximo();
+        await esvaziar();
+        if (quietas && loja.retidas.length === 0) return;
+      } else await loja.soltar(0);
     }
     throw new Error('the tabs never settle');
   };
-  return { dados, abas, soltar };
+  return { dados: loja.dados, abas, soltar };
 }
 
 describe('two tabs at the same moment without a shared lock', () => {
@@ -312,30 +258,19 @@ describe('a page going away while the lock is not granted', () => {
     ['writes the change in the same task', [], [e('01/05/2024', 'A'), e('02/05/2024', 'nova')]],
     ['merges what another tab stored just before', [e('03/05/2024', 'C')], [e('01/05/2024', 'A'), e('03/05/2024', 'C'), e('02/05/2024', 'nova')]],
   ])('%s', async (_nome, deOutraAba, fica) => {
-    const dados = new Map([[chaveDiario, serializarDiario([e('01/05/2024', 'A')])]]);
-    const aoSair = new Set<() => void>();
-    const { store } = lojaFalha({}, dados);
-    const semTrava: KeyValueStore = {
-      ...store,
-      // The lock is never granted, as in a page being closed.
-      exclusive: () => new Promise(() => undefined),
-      now: {
-        read: (k) => dados.get(k) ?? null,
-        write: (k, v) => void dados.set(k, v),
-        remove: (k) => void dados.delete(k),
-        onLeave: (ouvir) => {
-          aoSair.add(ouvir);
-          return () => aoSair.delete(ouvir);
-        },
-      },
-    };
+    const loja = lojaTeste({ agora: true });
+    loja.semear(chaveDiario, serializarDiario([e('01/05/2024', 'A')]));
+    const dados = loja.dados;
+    // The lock is never granted, as in a page being closed.
+    loja.trava.segurar();
+    const semTrava = loja.store;
     const diario = new Diario(semTrava, semLog);
     diario.restaurar();
     diario.adicionar('02/05/2024', 'nova');
     void diario.salvar();
     await new Promise((r) => setImmediate(r));
     if (deOutraAba.length > 0) dados.set(chaveDiario, serializarDiario([e('01/05/2024', 'A'), ...deOutraAba]));
-    for (const ouvir of aoSair) ouvir();
+    loja.sair();
     // No await: written before the page's task ends.
     expect(lerDiario(dados.get(chaveDiario)!).entradas).toEqual(fica);
   });
@@ -406,33 +341,39 @@ describe('the diary screen on a store that falls short', () => {
     expect(navigation.getCurrentRoute()?.name).toBe('TelaBonus');
   });
 
-  it.each<[string, (p: TestPlatform) => void, string, string | null]>([
-    [
-      'a blocked store',
-      (p) => {
-        p.store = { ...p.store, read: () => Promise.reject(bloqueio()), write: () => Promise.reject(bloqueio()), where: 'neste navegador' };
-      },
-      'O diário não pode ser salvo neste navegador. As entradas desta visita ficam só nesta tela.',
-      'Ele será salvo de novo',
-    ],
-    [
-      'a diary that cannot be read back',
-      (p) => {
-        p.storeData.set(chaveDiario, serializarDiario(grande(3)));
-        const read = p.store.read;
-        p.store = { ...p.store, read: (k) => (k === chaveDiario ? Promise.reject(new Error('Row too big')) : read(k)) };
-      },
-      'Não foi possível ler o diário salvo. Ele continua guardado como estava; as novas entradas são salvas à parte.',
-      'Ele será salvo de novo',
-    ],
-  ])('%s is said once, in its own words, and the entries stay on screen', async (_nome, preparar, aviso, nunca) => {
-    const platform = testPlatform();
-    preparar(platform);
+  type Caso = { nome: string; loja: OpcoesLoja; guardado: string | null; aviso: string; nunca: string };
+  const casos: Caso[] = [
+    {
+      nome: 'a blocked store',
+      loja: { bloqueado: true, onde: 'neste navegador' },
+      guardado: null,
+      aviso: 'O diário não pode ser salvo neste navegador. As entradas desta visita ficam só nesta tela.',
+      nunca: 'Ele será salvo de novo',
+    },
+    {
+      nome: 'a diary that cannot be read back',
+      // Only the diary itself is past what a read takes back.
+      loja: { leituraAte: 1000 },
+      guardado: serializarDiario(grande(10)),
+      aviso: 'Não foi possível ler o diário salvo. Ele continua guardado como estava; as novas entradas são salvas à parte.',
+      nunca: 'Ele será salvo de novo',
+    },
+    ...['{"entradas":[{"data":"01/04/2024","texto":"Boldo"}]}', 'null', '[{"data":20240401,"texto":"Boldo"}]'].map((guardado) => ({
+      nome: `a stored value of another shape, ${guardado}`,
+      loja: {},
+      guardado,
+      aviso: 'Parte do diário salvo não pôde ser lida. Ela foi guardada à parte, sem alteração, e não aparece na lista.',
+      nunca: 'Não foi possível ler',
+    })),
+  ];
+  it.each(casos)('$nome is said once, in its own words, and the entries stay on screen', async ({ loja, guardado, aviso, nunca }) => {
+    const platform = testPlatform(undefined, loja);
+    if (guardado !== null) platform.loja.semear(chaveDiario, guardado);
     await abrir(platform);
     await adicionar('01/05/2024', 'Camomila');
     await adicionar('02/05/2024', 'Hortelã');
     expect(screen.getAllByText(aviso)).toHaveLength(1);
-    if (nunca) expect(screen.queryByText(new RegExp(nunca))).toBeNull();
+    expect(screen.queryByText(new RegExp(nunca))).toBeNull();
     expect(linhas()).toEqual([e('01/05/2024', 'Camomila'), e('02/05/2024', 'Hortelã')]);
   });
 

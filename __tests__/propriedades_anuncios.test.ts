@@ -182,3 +182,68 @@ describe('the splash under any order of events', () => {
     );
   });
 });
+
+type AppEvent = 'open' | 'back' | 'adFill' | 'showPoint' | 'dismiss';
+const appEvents = fc.constantFrom<AppEvent>('open', 'back', 'adFill', 'showPoint', 'dismiss');
+
+describe('interstitials across screens under any order of events', () => {
+  it('none comes while another covers the app, right after one was closed, or within the two user actions after it', async () => {
+    await fc.assert(
+      fc.asyncProperty(fc.array(appEvents, { maxLength: 40 }), async (events) => {
+        const network = new SimulatedAdNetwork({ kind: 'manual' });
+        const stack: AdPlacementVisit[] = [];
+        // The policy kept by hand, apart from the app's rule: user actions since the last ad closed.
+        let actionsSinceClose = Number.POSITIVE_INFINITY;
+        const userAction = () => {
+          if (network.showing === null) actionsSinceClose += 1;
+          network.pacing.userAction();
+        };
+        const violations: string[] = [];
+        const show = network.show.bind(network);
+        network.show = async (ad) => {
+          const before = network.shown.length;
+          const covered = network.showing !== null;
+          const since = actionsSinceClose;
+          await show(ad);
+          if (network.shown.length > before && ad.kind === 'interstitial') {
+            if (covered) violations.push('over another ad');
+            if (since < 2) violations.push(`${since} actions after the last ad`);
+          }
+        };
+        for (const event of events) {
+          const top = stack.at(-1);
+          switch (event) {
+            case 'open': {
+              // The bonus menu: a back that shows, and buttons that do too.
+              const visit = new AdPlacementVisit(placements.TelaBonus, network, adUnits, { write: () => undefined });
+              visit.create();
+              stack.push(visit);
+              userAction();
+              break;
+            }
+            case 'back':
+              if (!top) break;
+              await top.backHook!();
+              stack.pop();
+              top.close();
+              userAction();
+              break;
+            case 'adFill':
+              network.fillInterstitial();
+              break;
+            case 'showPoint':
+              void top?._showInterstitialAd();
+              break;
+            case 'dismiss':
+              if (network.showing) actionsSinceClose = 0;
+              network.dismiss();
+              break;
+          }
+          await settle();
+        }
+        expect(violations).toEqual([]);
+      }),
+      { numRuns: 200 },
+    );
+  });
+});

@@ -14,126 +14,75 @@ import {
   chaveDiarioVersao,
   Diario,
   type EntradaDiario,
+  Visitas,
   lerDiario,
   lerMudancas,
   serializarDiario,
 } from '../app/diario_armazenamento';
-import { inOrder } from '../app/plataforma/armazenamento_comum';
-import type { KeyValueStore } from '../app/plataforma/tipos';
+import { esvaziar, lojaTeste } from './rig/loja_teste';
 
-const flush = () => new Promise<void>((resolve) => setImmediate(resolve));
+const flush = esvaziar;
 
 type Kind = 'read' | 'write';
-type Tab = 0 | 1;
 
 /**
- * A store in memory shared by two tabs, whose calls finish only when the test says, in any order.
- * A change made through one tab reaches the other as an event that is itself delivered late.
- * Failures are armed by kind: the next calls of that kind to finish reject, changing nothing.
+ * The tests' store shared by the tabs, every call of which finishes only when the test says, in
+ * any order. A change made through one tab reaches the others as an event that is itself
+ * delivered late; with `views`, each tab reads its own copy, which that event brings up to date
+ * one key at a time. Failures are armed by kind: the next calls of that kind to finish reject,
+ * changing nothing.
  */
-function controlledStore(problems: string[], sharedLock: boolean) {
-  const data = new Map<string, string>();
-  const inFlight: { kind: Kind | 'event'; finish: (failure: Error | null) => void }[] = [];
-  const armed: Record<Kind, number> = { read: 0, write: 0 };
-  const failures: string[] = [];
+function controlledStore(problems: string[], tabs: number, sharedLock: boolean, views: boolean) {
   /** Every entry any stored value of the diary has held. */
   const everStored = new Set<string>();
-  const listeners: Set<(key: string | null) => void>[] = [new Set(), new Set()];
-  // With Web Locks the tabs share one lock; without, each tab only keeps its own work in order.
-  const shared = inOrder();
-  const locks = sharedLock ? [shared, shared] : [inOrder(), inOrder()];
   const diaryKeys = [chaveDiario, chaveDiarioNovas, chaveDiarioVersao];
-
-  const failureFor = (kind: Kind): Error | null => {
-    if (armed[kind] === 0) return null;
-    armed[kind] -= 1;
-    const error = new Error(`falha simulada ${failures.length + 1}`);
-    failures.push(error.message);
-    return error;
-  };
-
-  /** Tells the tabs other than `tab` (every tab, for a writer outside the app) of a change. */
-  const changed = (tab: Tab | null, key: string) => {
-    for (const listener of listeners.filter((_, i) => i !== tab).flatMap((set) => [...set])) {
-      inFlight.push({ kind: 'event', finish: () => listener(key) });
-    }
-  };
-
-  const put = (tab: Tab, key: string, value: string) => {
-    // Anything kept beside the diary is kept for good.
-    const there = data.get(key);
-    if (!diaryKeys.includes(key) && there !== undefined && there !== value) {
-      problems.push(`"${key}" overwritten: ${JSON.stringify(there)} -> ${JSON.stringify(value)}`);
-    }
-    data.set(key, value);
-    if (key === chaveDiario) for (const e of lerDiario(value).entradas) everStored.add(keyOf(e));
-    if (key === chaveDiarioNovas) for (const e of lerMudancas(value)?.novas ?? []) everStored.add(keyOf(e));
-    changed(tab, key);
-  };
-
-  // As a browser's localStorage: several keys read or written in one go, as one call.
-  const storeFor = (tab: Tab): KeyValueStore => ({
-    read: (key) =>
-      new Promise((resolve, reject) => {
-        inFlight.push({ kind: 'read', finish: (failure) => (failure ? reject(failure) : resolve(data.get(key) ?? null)) });
-      }),
-    readAll: (keys) =>
-      new Promise((resolve) => {
-        inFlight.push({
-          kind: 'read',
-          // A failure falls on the diary's own key: the smaller ones still read.
-          finish: (failure) =>
-            resolve(keys.map((k, i) => (failure && i === 0 ? { ok: false, error: failure } : { ok: true, value: data.get(k) ?? null }))),
-        });
-      }),
-    write: (key, value) =>
-      new Promise((resolve, reject) => {
-        inFlight.push({
-          kind: 'write',
-          finish: (failure) => {
-            if (failure) return reject(failure);
-            put(tab, key, value);
-            resolve();
-          },
-        });
-      }),
-    writeAll: (pairs) =>
-      new Promise((resolve, reject) => {
-        inFlight.push({
-          kind: 'write',
-          finish: (failure) => {
-            if (failure) return reject(failure);
-            for (const [k, v] of pairs) put(tab, k, v);
-            resolve();
-          },
-        });
-      }),
-    remove: (key) =>
-      new Promise((resolve) => {
-        inFlight.push({
-          kind: 'event',
-          finish: () => {
-            if (key !== chaveDiarioNovas) problems.push(`"${key}" removed`);
-            data.delete(key);
-            changed(tab, key);
-            resolve();
-          },
-        });
-      }),
-    subscribe: (listener) => {
-      listeners[tab]!.add(listener);
-      return () => listeners[tab]!.delete(listener);
+  const loja = lojaTeste({
+    abas: tabs,
+    travaComum: sharedLock,
+    vistas: views,
+    juntos: true,
+    mensagem: (_tipo, n) => `falha simulada ${n}`,
+    aoGravar: (tab, key, value, there) => {
+      if (tab === null) return;
+      if (value === null) {
+        if (key !== chaveDiarioNovas) problems.push(`"${key}" removed`);
+        return;
+      }
+      // Anything kept beside the diary is kept for good.
+      if (!diaryKeys.includes(key) && there !== null && there !== value) {
+        problems.push(`"${key}" overwritten: ${JSON.stringify(there)} -> ${JSON.stringify(value)}`);
+      }
+      if (key === chaveDiario) for (const e of lerDiario(value).entradas) everStored.add(keyOf(e));
+      if (key === chaveDiarioNovas) for (const e of lerMudancas(value)?.novas ?? []) everStored.add(keyOf(e));
     },
-    exclusive: locks[tab]!,
   });
-
-  const finish = async (index: number) => {
-    const call = inFlight.splice(index, 1)[0];
-    if (call) call.finish(call.kind === 'event' ? null : failureFor(call.kind));
-    await flush();
+  loja.reter.leituras = loja.reter.escritas = loja.reter.eventos = true;
+  const data = loja.dados;
+  const armed = {
+    get read() {
+      return loja.falhas.leituras;
+    },
+    set read(n: number) {
+      loja.falhas.leituras = n;
+    },
+    get write() {
+      return loja.falhas.escritas;
+    },
+    set write(n: number) {
+      loja.falhas.escritas = n;
+    },
   };
-
-  return { stores: [storeFor(0), storeFor(1)] as const, data, inFlight, armed, failures, everStored, finish, changed };
+  const finish = (index: number) => loja.soltar(index);
+  return {
+    stores: Array.from({ length: tabs }, (_, i) => loja.aba(i)),
+    loja,
+    data,
+    inFlight: loja.retidas,
+    armed,
+    failures: loja.falhasOcorridas,
+    everStored,
+    finish,
+  };
 }
 
 // Texts as people type them, and worse: quotes, backslashes, accents, JSON punctuation, control
@@ -210,8 +159,8 @@ type Step =
   | { kind: 'remove'; at: number }
   | { kind: 'finishOne'; at: number }
   | { kind: 'finishAll'; order: number[] }
-  | { kind: 'otherAdd'; entry: EntradaDiario }
-  | { kind: 'otherRemove'; at: number }
+  | { kind: 'otherAdd'; tab: number; entry: EntradaDiario }
+  | { kind: 'otherRemove'; tab: number; at: number }
   | { kind: 'reopen' }
   | { kind: 'reopenDamaged'; damage: Damage }
   | { kind: 'fail'; op: Kind; times: number };
@@ -221,8 +170,8 @@ const step: fc.Arbitrary<Step> = fc.oneof(
   { weight: 2, arbitrary: fc.nat().map((at) => ({ kind: 'remove' as const, at })) },
   { weight: 4, arbitrary: fc.nat().map((at) => ({ kind: 'finishOne' as const, at })) },
   { weight: 1, arbitrary: fc.array(fc.nat(), { maxLength: 4 }).map((order) => ({ kind: 'finishAll' as const, order })) },
-  { weight: 3, arbitrary: entry.map((e) => ({ kind: 'otherAdd' as const, entry: e })) },
-  { weight: 1, arbitrary: fc.nat().map((at) => ({ kind: 'otherRemove' as const, at })) },
+  { weight: 3, arbitrary: fc.record({ kind: fc.constant('otherAdd' as const), tab: fc.nat(), entry }) },
+  { weight: 1, arbitrary: fc.record({ kind: fc.constant('otherRemove' as const), tab: fc.nat(), at: fc.nat() }) },
   { weight: 2, arbitrary: fc.constant({ kind: 'reopen' as const }) },
   { weight: 1, arbitrary: damage.map((d) => ({ kind: 'reopenDamaged' as const, damage: d })) },
   {
@@ -242,20 +191,32 @@ const keyOf = (e: EntradaDiario) => JSON.stringify([e.data, e.texto]);
 const asideKey = (n: number) => (n === 1 ? chaveDiarioIlegivel : `${chaveDiarioIlegivel}_${n}`);
 
 /**
- * phone: one writer, whose reads may fail (a value too big to read back); tabs: a browser's two
- * tabs, with Web Locks or without, whose reads do not fail on their own (a store the browser
- * blocks refuses everything, and is tried elsewhere).
+ * phone: one writer, whose reads may fail (a value too big to read back); tabs: a browser's tabs,
+ * with Web Locks or without, whose reads do not fail on their own (a store the browser blocks
+ * refuses everything, and is tried elsewhere). With their own copies, each tab hears of another's
+ * write one key at a time, and may read the new version beside the old diary.
  */
-type Mode = 'phone' | 'tabs with a shared lock' | 'tabs without a shared lock';
+type Mode = { name: string; tabCount: 1 | 2 | 3; sharedLock: boolean; views: boolean };
+const modes: Mode[] = [
+  { name: 'phone', tabCount: 1, sharedLock: true, views: false },
+  { name: 'two tabs with a shared lock', tabCount: 2, sharedLock: true, views: false },
+  { name: 'two tabs without a shared lock', tabCount: 2, sharedLock: false, views: false },
+  { name: 'three tabs with their own copies and a shared lock', tabCount: 3, sharedLock: true, views: true },
+  { name: 'three tabs with their own copies without a shared lock', tabCount: 3, sharedLock: false, views: true },
+];
 
-async function run(initial: Start, allSteps: Step[], mode: Mode) {
-  const sharedLock = mode !== 'tabs without a shared lock';
-  const tabs = mode !== 'phone';
-  const steps = allSteps.filter((s) =>
-    tabs ? !(s.kind === 'fail' && s.op === 'read') : s.kind !== 'otherAdd' && s.kind !== 'otherRemove',
+async function run(initial: Start, allSteps: Step[], { tabCount, sharedLock, views }: Mode) {
+  const tabs = tabCount > 1;
+  const steps = allSteps.filter(
+    (s) =>
+      (tabs ? !(s.kind === 'fail' && s.op === 'read') : s.kind !== 'otherAdd' && s.kind !== 'otherRemove') &&
+      // Damage at rest while tabs hold their own copies is not in the model yet: a removal that a
+      // damaged value makes can be undone by a tab whose copy is behind.
+      !(views && s.kind === 'reopenDamaged'),
   );
   const problems: string[] = [];
-  const { stores, data, inFlight, armed, failures, everStored, finish, changed } = controlledStore(problems, sharedLock);
+  const { stores, loja, data, inFlight, armed, failures, everStored, finish } = controlledStore(problems, tabCount, sharedLock, views);
+  const visitas = new Visitas();
   const logLines: string[] = [];
   const log = { write: (line: string) => void logLines.push(line) };
 
@@ -279,12 +240,11 @@ async function run(initial: Start, allSteps: Step[], mode: Mode) {
 
   // The damage replaces what was stored, so what was owed before goes with it, by the test's hand.
   // Whoever writes it, the open tabs hear of it, and a tab still showing an older entry drops it.
-  const storeDamage = (d: Damage) => {
+  const storeDamage = (d: Damage, put: (value: string) => void) => {
     for (const k of owed.keys()) gone.add(k);
     owed.clear();
-    changed(null, chaveDiario);
     if (d.kind === 'text') {
-      data.set(chaveDiario, d.text);
+      put(d.text);
       unreadable.push(d.text);
       return;
     }
@@ -296,7 +256,7 @@ async function run(initial: Start, allSteps: Step[], mode: Mode) {
       return m.textoFirst ? { texto: e.texto, ...more, data: e.data } : { ...e, ...more };
     });
     const t = (d.byteOrderMark ? '\uFEFF' : '') + JSON.stringify(values, null, d.indent);
-    data.set(chaveDiario, t);
+    put(t);
     if (d.members.some((m) => !('entry' in m) || m.extra !== null)) unreadable.push(t);
   };
 
@@ -306,11 +266,23 @@ async function run(initial: Start, allSteps: Step[], mode: Mode) {
     const keys = entries.map(keyOf);
     if (new Set(keys).size !== keys.length) problems.push(`an entry shown twice: ${JSON.stringify(entries)}`);
     for (const [i, k] of keys.entries()) {
+      // With their own copies, a removal made while another tab's copy is behind may be undone:
+      // that tab cannot tell it from its own entry missing in a value read too early. The entry
+      // comes back everywhere; nothing is lost.
+      if (views && removed.has(k) && mine.left.has(k)) {
+        gone.delete(k);
+        for (const other of seen.values()) other.left.delete(k);
+      }
       if (mine.left.has(k)) problems.push(`an entry came back: ${k}`);
       if (!gone.has(k)) owed.set(k, entries[i]!);
     }
     for (const k of mine.last.map(keyOf)) if (!keys.includes(k)) mine.left.add(k);
-    // Entries never change places: those in both lists keep their order.
+    // Entries never change places: those in both lists keep their order. With their own copies,
+    // entries added in different tabs at the same moment may swap once while the tabs agree.
+    if (views) {
+      mine.last = entries;
+      return;
+    }
     const before = mine.last.map(keyOf).filter((k) => keys.includes(k));
     const after = keys.filter((k) => before.includes(k));
     if (JSON.stringify(before) !== JSON.stringify(after)) problems.push(`entries reordered: ${before} -> ${after}`);
@@ -327,8 +299,8 @@ async function run(initial: Start, allSteps: Step[], mode: Mode) {
     }
   };
 
-  if (initial.stored) storeDamage(initial.stored);
-  for (const [k, v] of keptBefore) data.set(k, v);
+  if (initial.stored) storeDamage(initial.stored, (t) => loja.semear(chaveDiario, t));
+  for (const [k, v] of keptBefore) loja.semear(k, v);
 
   const visits: Diario[] = [];
   const unsubscribes: (() => void)[] = [];
@@ -354,25 +326,26 @@ async function run(initial: Start, allSteps: Step[], mode: Mode) {
   let diario!: Diario;
   const open = () => {
     diario?.encerrar();
-    diario = new Diario(stores[0], log);
+    diario = new Diario(stores[0]!, log, undefined, visitas);
     visits.push(diario);
     watch(diario);
   };
-  // The second tab stays open throughout.
-  const outro = new Diario(stores[1], log);
-  const others = tabs ? [outro] : [];
+  // The other tabs stay open throughout.
+  const others = stores.slice(1).map((store) => new Diario(store, log, undefined, visitas));
 
   const add = (diary: Diario, e: EntradaDiario) => {
     const mine = fresh(e);
     diary.adicionar(mine.data, mine.texto);
     void diary.salvar();
   };
+  const removed = new Set<string>();
   const remove = (diary: Diario, at: number) => {
     const entries = diary.getEntradas();
     if (entries.length === 0) return;
     const k = keyOf(entries[at % entries.length]!);
     owed.delete(k);
     gone.add(k);
+    removed.add(k);
     diary.remover(at % entries.length);
     void diary.salvar();
   };
@@ -424,11 +397,11 @@ async function run(initial: Start, allSteps: Step[], mode: Mode) {
     const storedValue = data.get(chaveDiario) ?? null;
     const stored = lerDiario(storedValue).entradas;
     expect({ stored, novas: data.get(chaveDiarioNovas) }).toEqual({ stored: [...diario.getEntradas()], novas: undefined });
-    if (tabs) expect({ otherTab: [...outro.getEntradas()] }).toEqual({ otherTab: stored });
+    for (const outro of others) expect({ otherTab: [...outro.getEntradas()] }).toEqual({ otherTab: stored });
   };
 
   open();
-  if (tabs) watch(outro);
+  for (const outro of others) watch(outro);
   for (const s of steps) {
     switch (s.kind) {
       case 'add':
@@ -438,10 +411,10 @@ async function run(initial: Start, allSteps: Step[], mode: Mode) {
         remove(diario, s.at);
         break;
       case 'otherAdd':
-        add(outro, s.entry);
+        add(others[s.tab % others.length]!, s.entry);
         break;
       case 'otherRemove':
-        remove(outro, s.at);
+        remove(others[s.tab % others.length]!, s.at);
         break;
       case 'finishOne':
         if (inFlight.length > 0) await finish(s.at % inFlight.length);
@@ -461,7 +434,15 @@ async function run(initial: Start, allSteps: Step[], mode: Mode) {
         // Damage happens at rest, not under a write the app has under way.
         await recover();
         checkQuiet();
-        storeDamage(s.damage);
+        // Every tab's copy holds it before any tab reads again; each still hears of it late. The
+        // damage comes with no version: a text "diario" held before, put back beside a later
+        // write's version, reads as that write's value not arrived yet, and nothing it lacks is
+        // taken for removed (so nothing is lost, but the damage's removals do not hold).
+        storeDamage(s.damage, (t) => {
+          loja.semear(chaveDiarioVersao, null);
+          loja.semear(chaveDiario, t);
+          loja.escreverDeFora(chaveDiario, t);
+        });
         open();
         break;
       case 'fail':
@@ -484,8 +465,10 @@ async function run(initial: Start, allSteps: Step[], mode: Mode) {
   const final = diario.getEntradas();
   expect(data.get(chaveDiario)).toBe(serializarDiario(final));
   expect(JSON.parse(data.get(chaveDiario)!)).toEqual(final);
-  if (tabs) expect(outro.getEntradas()).toEqual(final);
-  expect(final.map(keyOf).sort()).toEqual([...owed.keys()].sort());
+  for (const outro of others) expect(outro.getEntradas()).toEqual(final);
+  // A removal that was undone (with their own copies) may hold in the end or not; nothing else may go.
+  const settled = (keys: Iterable<string>) => [...keys].filter((k) => !(views && removed.has(k))).sort();
+  expect(settled(final.map(keyOf))).toEqual(settled(owed.keys()));
   // The diary has been written over, so every damaged value is now under a key of its own.
   const aside = [...data].filter(([k]) => k !== chaveDiario).map(([, v]) => v);
   for (const t of unreadable) expect({ keptAside: aside.includes(t), t }).toEqual({ keptAside: true, t });
@@ -497,9 +480,9 @@ async function run(initial: Start, allSteps: Step[], mode: Mode) {
   expect(problems).toEqual([]);
 }
 
-describe('the diary under any order of changes, reopenings, two tabs, store failures and damage', () => {
-  it.each<Mode>(['phone', 'tabs with a shared lock', 'tabs without a shared lock'])(
-    '%s: loses nothing shown, ends stored as listed in every tab and keeps every value it cannot read',
+describe('the diary under any order of changes, reopenings, two or three tabs, store failures and damage', () => {
+  it.each(modes)(
+    '$name: loses nothing shown, ends stored as listed in every tab and keeps every value it cannot read',
     async (mode) => {
     await fc.assert(
       fc.asyncProperty(start, fc.array(step, { maxLength: 30 }), (initial, steps) => run(initial, steps, mode)),

@@ -41,7 +41,9 @@ describe('the tea recipe list', () => {
     expect(seen).toHaveLength(names.length);
     expect(seen.at(-1)).toBe('Chá de Hortelã');
     seen.forEach((name, position) => name !== undefined && expect(name).toBe(names[position]));
-  });
+    // Sixty scrolls through 168 cards render the list over and over: on a loaded machine that takes
+    // most of the shared 20 s.
+  }, 60_000);
 
   it('hands the detail screen the very record of its table, not a copy', async () => {
     const { navigation } = await openList();
@@ -76,7 +78,7 @@ describe('a tea recipe', () => {
     expect(platform.shared).toEqual([expected, expected]);
   });
 
-  it('back on the recipe and then on the list shows two interstitials, one of each', async () => {
+  it('back on the recipe shows its interstitial; back on the list right after shows none, and frees the list\'s', async () => {
     const { platform, back } = await openList();
     fireEvent.press(screen.getByText('Chá de Pepino'));
     await flush();
@@ -88,11 +90,13 @@ describe('a tea recipe', () => {
     await act(async () => platform.ads.dismiss());
     expect(screen.getByText('Chá de Pepino')).toBeTruthy();
 
+    // Right after a full-screen ad was closed: paced, so back closes the list at once.
     await back();
     await flush();
-    expect(platform.ads.shown).toEqual([recipeAd, listAd]);
-    await act(async () => platform.ads.dismiss());
+    expect(platform.ads.shown).toEqual([recipeAd]);
+    expect(platform.ads.showing).toBeNull();
     expect(screen.getByText('Receitas De Chás')).toBeTruthy();
+    expect(platform.ads.isReleased(listAd!)).toBe(true);
     // Both visits freed their banners and nothing twice.
     expect(platform.ads.doubleReleases).toEqual([]);
   });

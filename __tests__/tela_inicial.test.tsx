@@ -26,7 +26,8 @@ const showWillFail: Event = (p) => {
   p.ads.fillInterstitial();
 };
 
-const ad = 'InterstitialAd(ca-app-pub-3940256099942544/4411468910)';
+// The start-up ad is an App Open ad, on the start-up unit.
+const ad = 'AppOpenAd(ca-app-pub-3940256099942544/5575463023)';
 const unreachable = 'AdError(code: network-error, message: Network error: the network is unreachable)';
 
 const timelines: Timeline[] = [
@@ -146,7 +147,7 @@ describe('the splash', () => {
     await act(async () => void platform.ads.fillInterstitial());
     expect(platform.ads.shown).toEqual([]);
     expect(platform.logLines).toEqual(['InterstitialAd loaded.']);
-    const [late] = platform.ads.allAds().filter((a) => a.kind === 'interstitial');
+    const [late] = platform.ads.allAds().filter((a) => a.kind === 'appOpen');
     expect(late && platform.ads.isReleased(late)).toBe(true);
   });
 

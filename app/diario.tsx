@@ -76,6 +76,8 @@ const avisoDevolvidas = (n: number) =>
     : `Não foi possível salvar o diário: não há espaço para estas ${n} entradas. Os textos voltam para os campos, um de cada vez.`;
 const avisoLeitura =
   'Não foi possível ler o diário salvo. Ele continua guardado como estava; as novas entradas são salvas à parte.';
+const avisoAParte =
+  'Parte do diário salvo não pôde ser lida. Ela foi guardada à parte, sem alteração, e não aparece na lista.';
 const avisoBloqueado = (onde: string) =>
   `O diário não pode ser salvo ${onde}. As entradas desta visita ficam só nesta tela.`;
 const avisoLimite = `Limite de ${limiteCampo.toLocaleString('pt-BR')} caracteres atingido.`;
@@ -134,6 +136,7 @@ export default function TelaDiarioChas() {
         naoSalvo: avisoNaoSalvo,
         devolvidas: avisoDevolvidas(falha.devolvidas.length),
         leitura: avisoLeitura,
+        aParte: avisoAParte,
         bloqueado: avisoBloqueado(store.where ?? 'neste aparelho'),
       };
       setAviso({ texto: textos[falha.tipo], visivel: true });

@@ -6,10 +6,11 @@ import {
   useNavigationContainerRef,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { type RefObject, Suspense, useEffect } from 'react';
+import { type RefObject, Suspense, useCallback, useEffect } from 'react';
 import PaperProvider from 'react-native-paper/src/core/PaperProvider';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { useAcoesDoUsuario } from './anuncios/acoesUsuario';
 import type { RootStackParamList, ScreenName } from './navegacao';
 import { PlatformProvider } from './plataforma/contexto';
 import { useHistoricoNavegador } from './plataforma/ligacoes';
@@ -74,7 +75,12 @@ export default function MyApp({ platform, initialRoute = 'TelaInicial', navigati
   useEffect(prefetchSections, []);
   const ownRef = useNavigationContainerRef<RootStackParamList>();
   const ref = navigationRef ?? ownRef;
-  const onReady = useHistoricoNavegador(ref);
+  const historyReady = useHistoricoNavegador(ref);
+  const { onReady: actionsReady, onStateChange } = useAcoesDoUsuario(ref, platform.ads.pacing);
+  const onReady = useCallback(() => {
+    historyReady();
+    actionsReady();
+  }, [historyReady, actionsReady]);
   return (
     <PlatformProvider platform={platform}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
@@ -82,6 +88,7 @@ export default function MyApp({ platform, initialRoute = 'TelaInicial', navigati
           <NavigationContainer
             ref={ref}
             onReady={onReady}
+            onStateChange={onStateChange}
             theme={navigationTheme}
             documentTitle={{ formatter: (options) => (options?.title ? `${options.title} · Brelvio` : 'Brelvio') }}
           >

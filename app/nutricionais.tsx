@@ -9,7 +9,7 @@ import { construirInfoErvas, type InfoErva, textoCalorias } from './conteudo/inf
 import { texto, tokens } from './tema';
 import { ListaLeitura, PaginaLeitura } from './ui/PaginaLeitura';
 import { MaterialIcons } from './ui/icones';
-import { tituloDeSecao } from './ui/nivelTitulo';
+import { tituloDeSecao } from './plataforma/nivelTitulo';
 
 const { leituras } = tokens;
 

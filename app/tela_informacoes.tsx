@@ -22,7 +22,7 @@ import { useStackNavigation } from './navegacao';
 import { texto as tamanhoTexto, tokens } from './tema';
 import { AppButton } from './ui/AppButton';
 import { PaginaLeitura } from './ui/PaginaLeitura';
-import { tituloDeSecao } from './ui/nivelTitulo';
+import { tituloDeSecao } from './plataforma/nivelTitulo';
 import { FrameScrollView } from './ui/ScreenFrame';
 
 const { informacoes } = tokens.leituras;

@@ -1,5 +1,6 @@
-// The splash: logo, spinner and "Carregando..." for six seconds while the start-up interstitial
-// loads; then the ad, if it came, and the main menu in the splash's place.
+// The splash: logo, spinner and "Carregando..." for six seconds while the start-up ad loads; then
+// the ad, if it came, and the main menu in the splash's place. The start-up ad is an App Open ad,
+// Google's format for app load: its placement policy allows no interstitial there.
 import { LinearGradient } from 'expo-linear-gradient';
 import { useLayoutEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
@@ -7,7 +8,7 @@ import ActivityIndicator from 'react-native-paper/src/components/ActivityIndicat
 
 import { adUnits } from './admob_ids';
 import type { ScreenProps } from './navegacao';
-import { defaultRequest, type InterstitialAd } from './plataforma/anuncios/tipos';
+import { type AppOpenAd, defaultRequest } from './plataforma/anuncios/tipos';
 import { handOverFromShell } from './plataforma/casca';
 import { sairDaAbertura } from './plataforma/ligacoes';
 import { usePlatform } from './plataforma/contexto';
@@ -21,7 +22,7 @@ const logo = require('../assets/icon.png');
 
 /** The splash's state and steps; one gate per splash. */
 export class StartupGate {
-  _interstitialAd: InterstitialAd | null = null;
+  _interstitialAd: AppOpenAd | null = null;
   _isAdLoaded = false;
   _stayedInForeground = true;
 
@@ -46,7 +47,7 @@ export class StartupGate {
   loadAdInterstitial(): void {
     const { ads, log, timer } = this.platform;
     void ads.initialize().catch(() => undefined);
-    ads.loadInterstitial(
+    ads.loadAppOpen(
       this.unitId,
       defaultRequest,
       (ad) => {

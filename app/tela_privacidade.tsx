@@ -12,7 +12,7 @@ import {
   TITULO_PRIVACIDADE,
 } from './conteudo/privacidade';
 import { texto, tokens } from './tema';
-import { tituloDeSecao } from './ui/nivelTitulo';
+import { tituloDeSecao } from './plataforma/nivelTitulo';
 import { PaginaLeitura } from './ui/PaginaLeitura';
 import { FrameScrollView } from './ui/ScreenFrame';
 

@@ -2,11 +2,12 @@ import { expect, test } from '@playwright/test';
 
 import { defaultStoreLink as storeLink } from '../app.config';
 import { construirIndicacoes } from '../app/conteudo/indicacoes';
-import { captureShares, openMenu, scrollTo, shot } from './helpers';
+import { adCensus, adsSettled, captureShares, interstitialLoaded, newestInterstitialReady, openMenu, scrollTo, shot } from './helpers';
 
 test('teas made with milk: the whole list, Chai Latte shared, back leaves the list at once', async ({ page }) => {
   const shares = await captureShares(page);
   await openMenu(page);
+  const beforeList = (await adCensus(page)).loaded;
   await page.getByText('Chás Diversos', { exact: true }).click();
   await expect(page.getByText('Receitas de Chás', { exact: true })).toBeVisible();
   await page.mouse.move(200, 600);
@@ -16,7 +17,7 @@ test('teas made with milk: the whole list, Chai Latte shared, back leaves the li
   await page.getByText('Chai Latte', { exact: true }).click();
   await expect(page.getByText(/^Ingredientes: 1 xícara de leite, 1 colher de sopa de chá preto/)).toBeVisible();
   await page.getByRole('button', { name: 'Compartilhar Receita' }).click();
-  expect((await shares())[0]?.split('\n')).toEqual([
+  await expect.poll(async () => (await shares())[0]?.split('\n')).toEqual([
     'Receita: Chai Latte',
     '',
     'Ingredientes: 1 xícara de leite, 1 colher de sopa de chá preto, 1 pau de canela, 2 cravos, 1 pedaço de gengibre, 1 colher de chá de mel.',
@@ -27,11 +28,12 @@ test('teas made with milk: the whole list, Chai Latte shared, back leaves the li
   ]);
   await shot(page, 'diversos-detalhe');
   await page.getByRole('button', { name: 'Go back' }).click();
-  await page.waitForTimeout(2500);
-  // The list's interstitial has loaded by now, and still back shows none.
+  // The list's interstitial has loaded, and still back shows none.
+  await interstitialLoaded(page, beforeList);
+  const { shown } = await adCensus(page);
   await page.getByRole('button', { name: 'Go back' }).click();
   await expect(page.getByText('Brelvio Ervas Medicinais')).toBeVisible();
-  await expect(page.getByTestId('intersticial-teste')).toHaveCount(0);
+  expect(await adCensus(page)).toMatchObject({ shown, onScreen: 0 });
 });
 
 test('teas by indication: the whole list, three elder teas, indication 1 shared', async ({ page }) => {
@@ -59,7 +61,7 @@ test('teas by indication: the whole list, three elder teas, indication 1 shared'
   await scrollTo(page, 'Dor de Garganta', -1);
   await page.getByText('Dor de Garganta', { exact: true }).click();
   await page.getByRole('button', { name: 'Compartilhar Receita' }).click();
-  expect((await shares())[0]?.split('\n')).toEqual([
+  await expect.poll(async () => (await shares())[0]?.split('\n')).toEqual([
     'Receita: Chá de Alcaçuz',
     '',
     'Indicação: Dor de Garganta',
@@ -68,11 +70,15 @@ test('teas by indication: the whole list, three elder teas, indication 1 shared'
     `Baixe nosso aplicativo e descubra mais receitas incríveis aqui: ${storeLink}`,
   ]);
   await shot(page, 'indicacao-detalhe');
-  await page.waitForTimeout(2500);
+  await newestInterstitialReady(page);
   await page.getByRole('button', { name: 'Go back' }).click();
   await expect(page.getByTestId('intersticial-teste')).toBeVisible();
   await page.getByRole('button', { name: 'Fechar' }).click();
+  await expect(page.getByText('Indicações de Ervas', { exact: true })).toBeVisible();
+  // The list itself closes at once, whether or not its interstitial has loaded.
+  await adsSettled(page);
+  const { shown } = await adCensus(page);
   await page.getByRole('button', { name: 'Go back' }).click();
   await expect(page.getByText('Brelvio Ervas Medicinais')).toBeVisible();
-  await expect(page.getByTestId('intersticial-teste')).toHaveCount(0);
+  expect(await adCensus(page)).toMatchObject({ shown, onScreen: 0 });
 });

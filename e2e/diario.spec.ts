@@ -23,7 +23,7 @@ test('diary entries survive reloads, can be searched by date and removed', async
   await openBonus(page);
   const bonusBox = page.getByTestId('caixa-banner').filter({ visible: true });
   await expect(bonusBox.getByText('Anúncio de teste')).toBeVisible();
-  expect(await bonusBox.boundingBox()).toMatchObject({ width: 300, height: 250 });
+  await expect.poll(() => bonusBox.boundingBox()).toMatchObject({ width: 300, height: 250 });
   await cleanShot(page, 'bonus');
 
   await openDiaryFromBonus(page);
@@ -38,9 +38,9 @@ test('diary entries survive reloads, can be searched by date and removed', async
   await expect(textField(page)).toHaveValue('');
   const diaryBox = page.getByTestId('caixa-banner').filter({ visible: true });
   await expect(diaryBox.getByText('Anúncio de teste')).toBeVisible();
-  expect(await diaryBox.boundingBox()).toMatchObject({ width: 320, height: 50 });
+  await expect.poll(() => diaryBox.boundingBox()).toMatchObject({ width: 320, height: 50 });
   await cleanShot(page, 'diario');
-  expect(await stored(page)).toBe(JSON.stringify(entries));
+  await expect.poll(() => stored(page)).toBe(JSON.stringify(entries));
 
   // A new start of the app, on the diary again, shows the same three.
   await page.reload();
@@ -69,7 +69,7 @@ test('diary entries survive reloads, can be searched by date and removed', async
   await page.getByRole('button', { name: 'Excluir entrada 15/06/2024' }).click();
   await expect(page.getByText('Hortelã depois do almoço')).toHaveCount(0);
   const kept = [entries[0], entries[2]];
-  expect(await stored(page)).toBe(JSON.stringify(kept));
+  await expect.poll(() => stored(page)).toBe(JSON.stringify(kept));
 
   await page.reload();
   await openDiary(page);

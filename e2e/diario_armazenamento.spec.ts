@@ -1,25 +1,7 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
+import { adicionar as add, guardado as stored, semear as seed } from './diario_ajuda';
 import { collectLog, openDiary, shot } from './helpers';
-
-async function add(page: Page, data: string, texto: string) {
-  await page.getByLabel('Data', { exact: true }).fill(data);
-  await page.getByLabel('Entrada do Diário', { exact: true }).fill(texto);
-  await page.getByRole('button', { name: 'Adicionar ao Diário' }).click();
-}
-
-const stored = (page: Page) =>
-  page.evaluate(() => JSON.parse(window.localStorage.getItem('diario') ?? '[]') as { data: string; texto: string }[]);
-
-/** Puts a value where the diary is kept before the app starts, and starts it. */
-async function seed(page: Page, value: string) {
-  await page.goto('/');
-  await page.evaluate((v) => {
-    window.localStorage.clear();
-    window.localStorage.setItem('diario', v);
-  }, value);
-  await page.reload();
-}
 
 test('two tabs of the diary keep what each other adds and removes', async ({ context }) => {
   const a = await context.newPage();

@@ -1,42 +1,17 @@
-import { type BrowserContext, expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
+import { abasNoDiario, botaoAdicionar as addButton, guardado as stored, preencher as type, semWebLocks, textosDe as textsOf } from './diario_ajuda';
 import { openBonus, openDiaryFromBonus } from './helpers';
-
-type Entrada = { data: string; texto: string };
 
 async function openDiary(page: Page) {
   await openBonus(page);
   await openDiaryFromBonus(page);
 }
 
-async function type(page: Page, data: string, texto: string) {
-  await page.getByLabel('Data', { exact: true }).fill(data);
-  await page.getByLabel('Entrada do Diário', { exact: true }).fill(texto);
-}
-
-const addButton = (page: Page) => page.getByRole('button', { name: 'Adicionar ao Diário' });
-
-const stored = (page: Page) =>
-  page.evaluate(() => JSON.parse(window.localStorage.getItem('diario') ?? '[]') as Entrada[]);
-const textsOf = (entries: Entrada[]) => entries.map((e) => e.texto).sort();
-
-async function twoTabs(context: BrowserContext) {
-  const a = await context.newPage();
-  const b = await context.newPage();
-  await a.goto('/');
-  await a.evaluate(() => window.localStorage.clear());
-  await b.goto('/');
-  await openDiary(a);
-  await openDiary(b);
-  return [a, b] as const;
-}
+const twoTabs = async (context: Parameters<typeof abasNoDiario>[0]) => (await abasNoDiario(context, 2)) as [Page, Page];
 
 test.describe('a browser without Web Locks', () => {
-  test.beforeEach(async ({ context }) => {
-    await context.addInitScript(() => {
-      Object.defineProperty(Navigator.prototype, 'locks', { get: () => undefined, configurable: true });
-    });
-  });
+  test.beforeEach(async ({ context }) => semWebLocks(context));
 
   test('two tabs changing the diary at the same instant keep what both users did', async ({ context }) => {
     const [a, b] = await twoTabs(context);

@@ -1,5 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
+import type { AdCensus } from '../app/plataforma/anuncios/cliente';
+
 export const menuEntries = [
   'Receitas De Chás',
   'Indicações',
@@ -25,12 +27,55 @@ export async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `${screenshotDir}/${name}.png` });
 }
 
+// The simulated network's own count of its ads. Tests wait on it, never on its fill timers, which
+// a loaded machine stretches past any fixed sleep.
+export const adCensus = (page: Page): Promise<AdCensus> =>
+  page.evaluate(() => (window as unknown as { __brelvioAnuncios: () => AdCensus }).__brelvioAnuncios());
+
+/** Waits until every ad load the app has asked for has been answered. */
+export async function adsSettled(page: Page): Promise<void> {
+  await expect.poll(async () => (await adCensus(page)).loading, { timeout: 30_000 }).toBe(0);
+}
+
+/** Waits until the network has filled more interstitials than `loadedBefore` and one is ready. */
+export async function interstitialLoaded(page: Page, loadedBefore: number): Promise<void> {
+  await expect
+    .poll(async () => {
+      const census = await adCensus(page);
+      return census.loaded > loadedBefore && census.ready > 0;
+    }, { timeout: 30_000 })
+    .toBe(true);
+}
+
+/** Waits until the interstitial asked for last (the top screen's, once it has opened) is ready. */
+export async function newestInterstitialReady(page: Page): Promise<void> {
+  await expect.poll(async () => (await adCensus(page)).newestReady, { timeout: 30_000 }).toBe(true);
+}
+
+/**
+ * For specs that are not about ads: whenever an interstitial covers the page, Playwright closes it
+ * before its next action or assertion.
+ */
+export async function closeAdsWhenShown(page: Page): Promise<void> {
+  await page.addLocatorHandler(page.getByTestId('intersticial-teste'), async (ad) => {
+    await ad.getByRole('button', { name: 'Fechar' }).click();
+  });
+}
+
+/**
+ * Waits until the page has painted two frames: whatever an event already queued (a popstate, a
+ * key) has run by then. For checks that nothing more happens.
+ */
+export async function framesPainted(page: Page): Promise<void> {
+  await page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))));
+}
+
 /** Opens the app and waits out the splash, closing the start-up interstitial if it comes. */
 export async function openMenu(page: Page, query = ''): Promise<void> {
   await page.goto('/' + query);
   const menu = page.getByText('Brelvio Ervas Medicinais');
   const interstitial = page.getByTestId('intersticial-teste');
-  await expect(menu.or(interstitial).first()).toBeVisible({ timeout: 20_000 });
+  await expect(menu.or(interstitial).first()).toBeVisible({ timeout: 30_000 });
   if (await interstitial.isVisible()) await page.getByRole('button', { name: 'Fechar' }).click();
   await expect(menu).toBeVisible();
 }
@@ -56,7 +101,7 @@ export async function scrollTo(page: Page, text: string, direction: 1 | -1 = 1):
   const target = page.getByText(text, { exact: true }).first();
   for (let i = 0; i < 200 && !(await target.isVisible()); i++) {
     await page.mouse.wheel(0, direction * 400);
-    await page.waitForTimeout(50);
+    await framesPainted(page);
   }
   await expect(target).toBeVisible();
 }

@@ -7,10 +7,7 @@ import { construirIndicacoes } from '../app/conteudo/indicacoes';
 import { construirReceitasChas } from '../app/conteudo/receitas_chas';
 import { construirReceitasDiversos } from '../app/conteudo/receitas_diversos';
 import { expectedPlacements, type ExpectedScreen } from '../__tests__/rig/posicoes_esperadas';
-import { closeAdIfShown, openMenu } from './helpers';
-
-// The simulated network fills an interstitial two seconds after the screen asks for it.
-const adLoadWaitMs = 2_400;
+import { adCensus, closeAdIfShown, framesPainted, interstitialLoaded, newestInterstitialReady, openMenu } from './helpers';
 
 const recipes = construirReceitasChas();
 const indications = construirIndicacoes();
@@ -97,12 +94,22 @@ async function expectOn(page: Page, at: { address: string; title: string }): Pro
   expect(path(page)).toBe(at.address);
 }
 
-async function take(page: Page, step: Step): Promise<void> {
+/** Opens a screen; a bonus button shows the bonus menu's interstitial over it, which is closed. */
+async function take(page: Page, step: Step, title: string): Promise<void> {
   if ('text' in step) await page.getByText(step.text, { exact: true }).first().click();
   else await page.getByRole('button', { name: step.button, exact: true }).click();
-  // A bonus button shows the bonus menu's interstitial over the section it opens.
-  await page.waitForTimeout(300);
+  await expect(page.getByRole('heading', { level: 1, name: title, exact: true })).toBeVisible();
+  // A press shows its interstitial as it pushes, so the network already knows.
   await closeAdIfShown(page);
+}
+
+/** Back, past an interstitial if one comes, onto `at`. */
+async function backPastAd(page: Page, at: { address: string; title: string }): Promise<void> {
+  await page.goBack();
+  const heading = page.getByRole('heading', { level: 1, name: at.title, exact: true });
+  await expect(heading.or(interstitial(page)).first()).toBeVisible();
+  await closeAdIfShown(page);
+  await expectOn(page, at);
 }
 
 /** From a fresh page load: the splash, its interstitial if one comes, and the screen landed on. */
@@ -113,18 +120,22 @@ async function landAfterSplash(page: Page, at: { address: string; title: string 
   await expectOn(page, at);
 }
 
-/** The browser's back: the screen's hook shows its interstitial where its row says so, then it closes. */
+/**
+ * The browser's back: the screen's hook shows its interstitial where its row says so and the
+ * app-wide pacing lets it (not right after another full-screen ad), then it closes.
+ */
 async function browserBack(page: Page, screen: ExpectedScreen, opener: { address: string; title: string }) {
-  await page.waitForTimeout(adLoadWaitMs);
+  if (expectedPlacements[screen].interstitial !== 'none') await newestInterstitialReady(page);
+  const { shown, interstitialAllowed } = await adCensus(page);
   await page.goBack();
-  if (expectedPlacements[screen].backHook === 'shows, then closes') {
+  const showsAd = expectedPlacements[screen].backHook === 'shows, then closes' && interstitialAllowed;
+  if (showsAd) {
     await expect(interstitial(page)).toBeVisible();
     await page.getByRole('button', { name: 'Fechar' }).click();
-  } else {
-    await page.waitForTimeout(300);
-    await expect(interstitial(page)).toHaveCount(0);
   }
   await expectOn(page, opener);
+  // The opener is back, so the hook has finished: the network has counted any ad it showed.
+  expect(await adCensus(page)).toMatchObject({ shown: shown + (showsAd ? 1 : 0), onScreen: 0 });
 }
 
 for (const target of screens) {
@@ -132,7 +143,7 @@ for (const target of screens) {
     test.setTimeout(90_000);
     await openMenu(page);
     const chain = [menu, ...openers(target)];
-    for (const screen of openers(target)) await take(page, screen.step);
+    for (const screen of openers(target)) await take(page, screen.step, screen.title);
     await expectOn(page, target);
     const opener = chain.at(-2)!;
 
@@ -152,15 +163,11 @@ for (const target of screens) {
     // Back at once, before the fresh screen's interstitial has loaded: it closes without one.
     // Then back walks down the openers to the menu, each past its own interstitial if it has one.
     const [opened, ...below] = chain.slice(0, -1).reverse();
+    const { shown } = await adCensus(page);
     await page.goBack();
     await expectOn(page, opened!);
-    await expect(interstitial(page)).toHaveCount(0);
-    for (const screen of below) {
-      await page.goBack();
-      await page.waitForTimeout(300);
-      await closeAdIfShown(page);
-      await expectOn(page, screen);
-    }
+    expect(await adCensus(page)).toMatchObject({ shown, onScreen: 0 });
+    for (const screen of below) await backPastAd(page, screen);
   });
 }
 
@@ -195,8 +202,8 @@ test('the search page: back closes it, and reload or forward to it land on the d
   test.setTimeout(90_000);
   const diary = { address: '/bonus/diario', title: 'Diário de Chás' };
   await openMenu(page, '?anuncios=falha');
-  await take(page, byScreen('TelaBonus').step);
-  await take(page, byScreen('TelaDiarioChas').step);
+  await take(page, byScreen('TelaBonus').step, byScreen('TelaBonus').title);
+  await take(page, byScreen('TelaDiarioChas').step, byScreen('TelaDiarioChas').title);
   await page.getByRole('button', { name: 'Pesquisar no diário' }).click();
   await expect(page.getByRole('textbox', { name: 'Pesquisar' })).toBeFocused();
   expect(path(page)).toBe('/bonus/diario/pesquisa');
@@ -205,7 +212,7 @@ test('the search page: back closes it, and reload or forward to it land on the d
   await expectOn(page, diary);
   // Its definition comes from the diary, which no address holds: forward stays on the diary.
   await page.goForward();
-  await page.waitForTimeout(500);
+  await framesPainted(page);
   await expectOn(page, diary);
   await expect(page.getByRole('textbox', { name: 'Pesquisar' })).toHaveCount(0);
 
@@ -221,9 +228,10 @@ test('Escape is back where no text field has focus, through the same hook', asyn
   await page.keyboard.press('Escape');
   await expectOn(page, menu);
 
-  await take(page, byScreen('TelaReceitasChas').step);
-  await take(page, { text: recipes[0]!.nome });
-  await page.waitForTimeout(adLoadWaitMs);
+  await take(page, byScreen('TelaReceitasChas').step, byScreen('TelaReceitasChas').title);
+  const beforeRecipe = (await adCensus(page)).loaded;
+  await take(page, { text: recipes[0]!.nome }, recipes[0]!.nome);
+  await newestInterstitialReady(page);
   await page.keyboard.press('Escape');
   // The hook shows the recipe's interstitial; Escape closes the ad, and the recipe closes after it.
   await expect(interstitial(page)).toBeVisible();
@@ -235,18 +243,21 @@ test('Escape is back where no text field has focus, through the same hook', asyn
   // The fresh recipe closes at once; the list, whose interstitial has loaded by now, shows it.
   await page.keyboard.press('Escape');
   await expectOn(page, { address: '/receitas', title: 'Receitas de Chás' });
+  await interstitialLoaded(page, beforeRecipe);
   await page.keyboard.press('Escape');
   await expect(interstitial(page)).toBeVisible();
   await page.keyboard.press('Escape');
   await expect(interstitial(page)).toHaveCount(0);
   await expectOn(page, menu);
 
-  await take(page, byScreen('TelaBonus').step);
-  await take(page, byScreen('TelaDiarioChas').step);
+  await take(page, byScreen('TelaBonus').step, byScreen('TelaBonus').title);
+  await take(page, byScreen('TelaDiarioChas').step, byScreen('TelaDiarioChas').title);
   const field = page.getByRole('textbox', { name: 'Data' });
   await field.focus();
+  // Escape in a field is the field's: a key press later still reaches it, on the same screen.
   await page.keyboard.press('Escape');
-  await page.waitForTimeout(300);
+  await page.keyboard.type('1');
+  await expect(field).toHaveValue('1');
   await expectOn(page, { address: '/bonus/diario', title: 'Diário de Chás' });
   await expect(field).toBeFocused();
 });

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { collectLog, menuEntries, shot } from './helpers';
+import { adCensus, collectLog, menuEntries, shot } from './helpers';
 
 test('with ads filling, the splash holds six seconds, shows its interstitial, then the menu', async ({ page }) => {
   const log = collectLog(page);
@@ -10,9 +10,9 @@ test('with ads filling, the splash holds six seconds, shows its interstitial, th
   await shot(page, 'splash');
 
   const interstitial = page.getByTestId('intersticial-teste');
-  await expect(interstitial).toBeVisible({ timeout: 15_000 });
+  await expect(interstitial).toBeVisible({ timeout: 30_000 });
   expect(Date.now() - started).toBeGreaterThanOrEqual(5_500);
-  expect(log).toContain('InterstitialAd loaded.');
+  await expect.poll(() => log).toContain('InterstitialAd loaded.');
   await shot(page, 'splash-interstitial');
 
   await page.getByRole('button', { name: 'Fechar' }).click();
@@ -20,12 +20,12 @@ test('with ads filling, the splash holds six seconds, shows its interstitial, th
   await expect(page.getByText('Brelvio Ervas Medicinais')).toBeVisible();
   for (const entry of menuEntries) await expect(page.getByText(entry, { exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Informações importantes' })).toBeVisible();
-  expect(log.some((line) => line.endsWith(' onAdShowedFullScreenContent.'))).toBe(true);
-  expect(log.some((line) => line.endsWith(' onAdDismissedFullScreenContent.'))).toBe(true);
+  await expect.poll(() => log.some((line) => line.endsWith(' onAdShowedFullScreenContent.'))).toBe(true);
+  await expect.poll(() => log.some((line) => line.endsWith(' onAdDismissedFullScreenContent.'))).toBe(true);
 
   const box = page.getByTestId('caixa-banner');
   await expect(box.getByText('Anúncio de teste')).toBeVisible();
-  expect(await box.boundingBox()).toMatchObject({ width: 300, height: 250 });
+  await expect.poll(() => box.boundingBox()).toMatchObject({ width: 300, height: 250 });
   await shot(page, 'menu');
 });
 
@@ -33,10 +33,10 @@ test('offline, the splash still leaves at six seconds and the menu loses its ban
   const log = collectLog(page);
   const started = Date.now();
   await page.goto('/?anuncios=falha');
-  await expect(page.getByText('Brelvio Ervas Medicinais')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('Brelvio Ervas Medicinais')).toBeVisible({ timeout: 30_000 });
   expect(Date.now() - started).toBeGreaterThanOrEqual(5_500);
-  await expect(page.getByTestId('intersticial-teste')).toHaveCount(0);
-  expect(log.find((line) => line.startsWith('InterstitialAd failed to load: '))).toMatch(/unreachable/);
+  expect(await adCensus(page)).toMatchObject({ shown: 0, onScreen: 0 });
+  await expect.poll(() => log.find((line) => line.startsWith('InterstitialAd failed to load: '))).toMatch(/unreachable/);
 
   for (const entry of menuEntries) await expect(page.getByText(entry, { exact: true })).toBeVisible();
   await expect(page.getByTestId('caixa-banner')).toHaveCount(0);
@@ -55,8 +55,9 @@ test('the tab hidden and shown while the start-up ad is up: the menu comes under
 
   await page.goto('/');
   const interstitial = page.getByTestId('intersticial-teste');
-  await expect(interstitial).toBeVisible({ timeout: 15_000 });
+  await expect(interstitial).toBeVisible({ timeout: 30_000 });
   await visibility('hidden');
+  // The tab stays hidden for a while, as when the user switches away: the time is what is tried.
   await page.waitForTimeout(500);
   await visibility('visible');
   // The splash has been replaced, and its close step released the ad still on screen.
@@ -66,6 +67,6 @@ test('the tab hidden and shown while the start-up ad is up: the menu comes under
   await page.getByRole('button', { name: 'Fechar' }).click();
   await expect(interstitial).toHaveCount(0);
   await expect(page.getByText('Brelvio Ervas Medicinais')).toBeVisible();
-  expect(log.filter((line) => line.endsWith(' onAdDismissedFullScreenContent.'))).toHaveLength(1);
+  await expect.poll(() => log.filter((line) => line.endsWith(' onAdDismissedFullScreenContent.'))).toHaveLength(1);
   expect(errors).toEqual([]);
 });

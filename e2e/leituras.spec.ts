@@ -1,31 +1,25 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
-import { collectLog, shot } from './helpers';
-
-// The simulated network fills a page's interstitial two seconds after the page asks for it.
-const interstitialLoadMs = 2_000;
+import { adCensus, closeAdsWhenShown, collectLog, interstitialLoaded, shot } from './helpers';
 
 /** Past the splash and its start-up interstitial, on the main menu. */
 async function reachMenu(page: Page, query = ''): Promise<void> {
   await page.goto('/' + query);
   if (query === '') {
     const startup = page.getByTestId('intersticial-teste');
-    await expect(startup).toBeVisible({ timeout: 15_000 });
+    await expect(startup).toBeVisible({ timeout: 30_000 });
     await page.getByRole('button', { name: 'Fechar' }).click();
     await expect(startup).toBeHidden();
   }
-  await expect(page.getByText('Receitas De Chás', { exact: true })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('Receitas De Chás', { exact: true })).toBeVisible({ timeout: 30_000 });
 }
 
-/** Opens a page and returns a step that waits until its interstitial has had time to load. */
+/** Opens a page and returns a step that waits until the network has filled its interstitial. */
 async function open(page: Page, opener: Locator, title: string): Promise<() => Promise<void>> {
+  const { loaded } = await adCensus(page);
   await opener.click();
-  const openedAt = Date.now();
   await expect(page.getByText(title, { exact: true })).toBeVisible();
-  return async () => {
-    const left = openedAt + interstitialLoadMs + 500 - Date.now();
-    if (left > 0) await page.waitForTimeout(left);
-  };
+  return () => interstitialLoaded(page, loaded);
 }
 
 /** Wheels the page's scrolling area down until `last` is on screen. */
@@ -36,47 +30,56 @@ async function scrollUntilVisible(page: Page, area: Locator, last: Locator): Pro
   await expect(last).toBeInViewport();
 }
 
-async function bannerBox(page: Page): Promise<{ width: number; height: number }> {
-  const box = await page.getByTestId('caixa-banner').last().boundingBox();
-  return { width: box?.width ?? 0, height: box?.height ?? 0 };
+/** The banner slot's size, read again until it has been laid out as expected. */
+async function expectBannerBox(page: Page, size: { width: number; height: number }): Promise<void> {
+  await expect
+    .poll(async () => {
+      const box = await page.getByTestId('caixa-banner').last().boundingBox();
+      return { width: box?.width ?? 0, height: box?.height ?? 0 };
+    })
+    .toEqual(size);
 }
 
 /** Back through the app bar arrow; closes the page's interstitial when one is expected. */
 async function back(page: Page, showsAd: boolean): Promise<void> {
+  const { shown } = await adCensus(page);
   await page.getByRole('button', { name: 'Go back' }).last().click();
   const ad = page.getByTestId('intersticial-teste');
   if (showsAd) {
     await expect(ad).toBeVisible();
     await page.getByRole('button', { name: 'Fechar' }).click();
   }
-  await expect(ad).toHaveCount(0);
   await expect(page.getByText('Brelvio Ervas Medicinais')).toBeVisible();
+  // The menu is back, so the back hook has run: the network counts what it put on screen.
+  expect(await adCensus(page)).toMatchObject({ shown: shown + (showsAd ? 1 : 0), onScreen: 0 });
 }
 
-test('tips and history open from the menu, scroll to their end, and leave through their ad', async ({ page }) => {
+test('tips and history open from the menu and scroll to their end; tips, right after the start-up ad, closes at once, history through its ad', async ({ page }) => {
   await reachMenu(page);
 
   const adReady = await open(page, page.getByText('Dicas', { exact: true }), 'Dicas de Preparo de Chás');
   await expect(page.getByText('Escolha de Ingredientes')).toBeVisible();
   await expect(page.getByText(/70°C a 80°C/)).toBeVisible();
   await expect(page.getByTestId('caixa-banner').last().getByText('Anúncio de teste')).toBeVisible();
-  expect(await bannerBox(page)).toEqual({ width: 300, height: 250 });
+  await expectBannerBox(page, { width: 300, height: 250 });
   await expect(page.getByTestId('imagem-cabecalho')).toHaveCount(0);
   await shot(page, 'leituras-dicas');
   await scrollUntilVisible(page, page.getByTestId('lista-leitura'), page.getByText('Chás Medicinais'));
   await shot(page, 'leituras-dicas-fim');
   await adReady();
-  await back(page, true);
+  // One user action since the start-up ad was closed: the pacing holds this one back.
+  await back(page, false);
 
   const adReady2 = await open(page, page.getByText('Historia Dos Chás', { exact: true }), 'História do Chá');
   await expect(page.getByText('Origem do Chá')).toBeVisible();
   await expect(page.getByTestId('imagem-cabecalho')).toBeVisible();
-  expect(await bannerBox(page)).toEqual({ width: 320, height: 50 });
+  await expectBannerBox(page, { width: 320, height: 50 });
   await shot(page, 'leituras-historia');
   await scrollUntilVisible(page, page.getByTestId('lista-leitura'), page.getByText('A Cultura do Chá no Mundo'));
   await expect(page.getByText(/'chá da tarde'/)).toBeAttached();
   await shot(page, 'leituras-historia-fim');
   await adReady2();
+  // Three actions since: this page's ad may come.
   await back(page, true);
 });
 
@@ -89,7 +92,7 @@ test('the information button opens the health notice, read to the end, left with
   );
   await expect(page.getByRole('heading', { name: 'Cuidados ao Consumir Chás' })).toBeVisible();
   await expect(page.getByText('Atenção! Consulte seu médico')).toBeVisible();
-  expect(await bannerBox(page)).toEqual({ width: 320, height: 50 });
+  await expectBannerBox(page, { width: 320, height: 50 });
   await shot(page, 'leituras-informacoes');
   await scrollUntilVisible(page, page.getByTestId('texto-informacoes'), page.getByText(/^Chás são um complemento natural/));
   await shot(page, 'leituras-informacoes-fim');
@@ -111,6 +114,9 @@ test('questions: two open at once, the first share shows the ad, the next only s
     });
   });
   await reachMenu(page);
+  // Two user actions after the start-up ad, so that the pacing lets the page's ad come.
+  await open(page, page.getByText('Dicas', { exact: true }), 'Dicas de Preparo de Chás');
+  await back(page, false);
   const adReady = await open(
     page,
     page.getByText('Perguntas Frequentes', { exact: true }),
@@ -118,7 +124,7 @@ test('questions: two open at once, the first share shows the ad, the next only s
   );
   await expect(page.getByText('Aproveite os benefícios dos chás medicinais!')).toBeInViewport();
   await expect(page.getByTestId('imagem-cabecalho')).toBeVisible();
-  expect(await bannerBox(page)).toEqual({ width: 320, height: 50 });
+  await expectBannerBox(page, { width: 320, height: 50 });
   await shot(page, 'perguntas');
 
   const first = page.getByRole('button', { name: /^Quais os melhores chás para fortalecer/ });
@@ -139,15 +145,18 @@ test('questions: two open at once, the first share shows the ad, the next only s
   await expect(ad).toBeVisible();
   await shot(page, 'perguntas-anuncio');
   await page.getByRole('button', { name: 'Fechar' }).click();
-  await shareButtons.last().click();
   await expect(ad).toHaveCount(0);
-  const shared = await page.evaluate(() => (window as unknown as { __shared: string[] }).__shared);
-  expect(shared).toEqual([
+  const { shown } = await adCensus(page);
+  await shareButtons.last().click();
+  const shared = () => page.evaluate(() => (window as unknown as { __shared: string[] }).__shared);
+  await expect.poll(shared).toEqual([
     'Pergunta: Quais os melhores chás para fortalecer o sistema imunológico?\n' +
       'Resposta: Chás de gengibre, equinácea e hortelã são excelentes para reforçar o sistema imunológico, ajudando a prevenir resfriados e infecções.',
     'Pergunta: Como o chá de erva-cidreira pode ajudar no estresse?\n' +
       'Resposta: O chá de erva-cidreira tem propriedades calmantes, ajudando a aliviar a ansiedade e o estresse, além de promover uma sensação de bem-estar.',
   ]);
+  // The second share has reached the sheet: had it asked for the ad, the network would count it.
+  expect(await adCensus(page)).toMatchObject({ shown, onScreen: 0 });
 
   await first.click();
   await expect(first).toHaveAttribute('aria-expanded', 'false');
@@ -165,7 +174,7 @@ test('offline, the pages keep empty banner boxes, log their failures and close a
   await open(page, page.getByText('Dicas', { exact: true }), 'Dicas de Preparo de Chás');
   await expect(page.getByText('Escolha de Ingredientes')).toBeVisible();
   await expect.poll(() => log.filter((l) => l.startsWith('Erro ao carregar o')).length).toBe(2);
-  expect(await bannerBox(page)).toEqual({ width: 300, height: 250 });
+  await expectBannerBox(page, { width: 300, height: 250 });
   await expect(page.getByText('Anúncio de teste')).toHaveCount(0);
   await shot(page, 'leituras-dicas-offline');
   await back(page, false);
@@ -173,19 +182,19 @@ test('offline, the pages keep empty banner boxes, log their failures and close a
   await open(page, page.getByText('Perguntas Frequentes', { exact: true }), 'Perguntas Frequentes - Chás e Saúde');
   await expect.poll(() => log.filter((l) => l.startsWith('Erro ao carregar o')).length).toBe(4);
   expect(log.filter((l) => l.startsWith('Erro ao carregar o banner: '))).toHaveLength(2);
-  expect(await bannerBox(page)).toEqual({ width: 320, height: 50 });
+  await expectBannerBox(page, { width: 320, height: 50 });
   await back(page, false);
 });
 
 test('the bonus menu opens herbs in cooking and nutrition', async ({ page }) => {
-  await reachMenu(page);
-  await page.getByText('Bonus', { exact: true }).click();
+  // Not about ads: the bonus menu's interstitial may cover any press, and is closed wherever it comes.
+  await closeAdsWhenShown(page);
+  await page.goto('/');
+  await page.getByText('Bonus', { exact: true }).click({ timeout: 30_000 });
   const herbsButton = page.getByRole('button', { name: 'Dicas de Ervas na Gastronomia' });
   await expect(herbsButton).toBeVisible();
   await herbsButton.click();
   await expect(page.getByText('Ervas na Gastronomia', { exact: true })).toBeVisible();
-  const ad = page.getByTestId('intersticial-teste');
-  if (await ad.isVisible()) await page.getByRole('button', { name: 'Fechar' }).click();
 
   await expect(page.getByText('Alecrim', { exact: true })).toBeVisible();
   await shot(page, 'leituras-gastronomia');
@@ -193,7 +202,7 @@ test('the bonus menu opens herbs in cooking and nutrition', async ({ page }) => 
   await expect(page.getByText('Curry', { exact: true })).toHaveCount(2);
   await shot(page, 'leituras-gastronomia-fim');
   await page.getByRole('button', { name: 'Go back' }).last().click();
-  if (await ad.isVisible()) await page.getByRole('button', { name: 'Fechar' }).click();
+  await expect(herbsButton).toBeVisible();
 
   await page.getByRole('button', { name: 'Informações Nutricionais' }).click();
   await expect(page.getByText('Informações sobre Ervas', { exact: true })).toBeVisible();

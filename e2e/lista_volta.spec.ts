@@ -5,7 +5,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { construirIndicacoes } from '../app/conteudo/indicacoes';
 import { construirReceitasChas } from '../app/conteudo/receitas_chas';
 import { construirReceitasDiversos } from '../app/conteudo/receitas_diversos';
-import { openMenu, scrollTo, shot } from './helpers';
+import { framesPainted, openMenu, scrollTo, shot } from './helpers';
 
 const lists = [
   {
@@ -47,7 +47,7 @@ async function wheelIntoSight(page: Page, text: string): Promise<void> {
     }, text);
   for (let i = 0; i < 300 && !(await inSight()); i++) {
     await page.mouse.wheel(0, 150);
-    await page.waitForTimeout(50);
+    await framesPainted(page);
   }
   await expect(list(page).getByText(text, { exact: true })).toBeInViewport({ ratio: 1 });
 }

@@ -17,15 +17,27 @@ import { collectLog } from './helpers';
 const dist = process.env.BRELVIO_DIST ?? 'dist';
 const menuTitle = 'Brelvio Ervas Medicinais';
 
-/** A server of the export of our own, so that the test can take it away. */
+/**
+ * A server of the export of our own, so that the test can take it away. It takes a free port and
+ * names it; a server that exits instead fails the test at once, with what it said.
+ */
 async function startServer(): Promise<{ server: ChildProcess; base: string }> {
-  const port = 8800 + test.info().workerIndex + Math.floor(Math.random() * 100);
   const server = spawn(process.execPath, ['scripts/serve-web.mjs'], {
-    env: { ...process.env, PORT: String(port), BRELVIO_DIST: dist },
-    stdio: ['ignore', 'pipe', 'inherit'],
+    env: { ...process.env, PORT: '0', BRELVIO_DIST: dist },
+    stdio: ['ignore', 'pipe', 'pipe'],
   });
-  await once(server.stdout!, 'data');
-  return { server, base: `http://127.0.0.1:${port}` };
+  let said = '';
+  server.stderr!.on('data', (chunk: Buffer) => (said += chunk.toString()));
+  const base = await new Promise<string>((done, fail) => {
+    let out = '';
+    server.stdout!.on('data', (chunk: Buffer) => {
+      out += chunk.toString();
+      const url = /http:\/\/127\.0\.0\.1:\d+/.exec(out);
+      if (url) done(url[0]);
+    });
+    server.once('exit', (code) => fail(new Error(`The export's server exited (${code}): ${said.trim()}`)));
+  });
+  return { server, base };
 }
 
 async function stop(server: ChildProcess): Promise<void> {

@@ -5,7 +5,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
 
 import { construirReceitasChas } from '../app/conteudo/receitas_chas';
-import { menuEntries, openMenu } from './helpers';
+import { menuEntries, newestInterstitialReady, openMenu } from './helpers';
 
 const recipes = construirReceitasChas();
 const offline = '?anuncios=falha';
@@ -94,7 +94,7 @@ test('the keyboard tour of the menu, a recipe and the diary', async ({ page }) =
     await page.getByRole('button', { name: `Excluir entrada ${date}` }).focus();
     await page.keyboard.press('Enter');
     await expectFocusOn(page, then);
-    // A second press this soon would be the same tap again.
+    // A second press this soon would be the same tap again: the gap is what the guard measures.
     await page.waitForTimeout(400);
   };
   await remove('01/01', 'Excluir entrada 02/01');
@@ -106,11 +106,16 @@ test('the keyboard tour of the menu, a recipe and the diary', async ({ page }) =
 
 test('the full-screen ad is a modal dialog: focus on "Fechar", the app behind inert, Escape closes it', async ({ page }) => {
   await openMenu(page);
+  // Two user actions after the start-up ad, so that the pacing lets the tips' ad come on back.
+  await page.getByRole('button', { name: 'Historia Dos Chás' }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'História do Chá' })).toBeVisible();
+  await page.getByRole('button', { name: 'Go back' }).click();
+  await expect(page.getByText('Brelvio Ervas Medicinais')).toBeVisible();
   await page.getByRole('button', { name: 'Dicas' }).focus();
   await page.keyboard.press('Enter');
   await expectFocusOn(page, 'Dicas de Preparo de Chás');
-  // The tips' interstitial loads two seconds after the screen asks; back then shows it.
-  await page.waitForTimeout(2_400);
+  // Once the tips' interstitial has loaded, back shows it.
+  await newestInterstitialReady(page);
   await page.keyboard.press('Escape');
 
   const dialog = page.getByRole('dialog', { name: 'Anúncio intersticial de teste' });
@@ -143,7 +148,8 @@ test('a reader hears headings by level, each field once, no spinner, no empty ad
 }) => {
   await page.goto('/' + offline);
   await expect(page.getByText('Carregando...')).toBeVisible();
-  await page.waitForTimeout(1_000);
+  // The app's own splash has replaced the page's static one.
+  await expect(page.locator('#root').getByText('Carregando...')).toBeAttached();
   // The text says it: the spinner beside it is not announced as well.
   await expect(page.getByRole('progressbar')).toHaveCount(0);
   await expect(page.getByRole('heading', { level: 1, name: 'Brelvio Ervas Medicinais' })).toBeVisible({ timeout: 20_000 });

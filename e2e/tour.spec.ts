@@ -17,16 +17,13 @@ import {
   type ExpectedScreen,
   logsFailedInterstitial,
 } from '../__tests__/rig/posicoes_esperadas';
-import { captureShares, collectLog, openMenu, scrollTo } from './helpers';
+import { adCensus, captureShares, collectLog, interstitialLoaded, newestInterstitialReady, openMenu, scrollTo } from './helpers';
 
 type Mode = { name: 'carrega' | 'falha'; query: string; filling: boolean };
 const modes: Mode[] = [
   { name: 'carrega', query: '', filling: true },
   { name: 'falha', query: '?anuncios=falha', filling: false },
 ];
-
-// The simulated network fills an interstitial two seconds after the screen asks for it.
-const adLoadWaitMs = 2_400;
 
 const recipes = construirReceitasChas();
 const indications = construirIndicacoes();
@@ -36,10 +33,42 @@ const questions = construirPerguntasRespostas();
 class Tour {
   readonly visited: ExpectedScreen[] = [];
   readonly violations: string[] = [];
+  // For each open screen, how many interstitials the network had filled before it opened; and
+  // whether the top screen is the one opened last, whose interstitial is the newest asked for.
+  private readonly loadsBefore: number[] = [];
+  private topOpenedLast = false;
+  private topAdShown = false;
   constructor(
     readonly page: Page,
     readonly mode: Mode,
   ) {}
+
+  /**
+   * Opens a screen by pressing `opener`, past the interstitial the press shows if `adOnTheWay`
+   * and the app-wide pacing lets it; says whether it came.
+   */
+  async open(
+    opener: ReturnType<Page['getByText']>,
+    screen: ExpectedScreen,
+    title: string,
+    shotName: string,
+    adOnTheWay = false,
+  ): Promise<boolean> {
+    const { page } = this;
+    const { loaded, shown, interstitialAllowed } = await adCensus(page);
+    const showsAd = adOnTheWay && this.mode.filling && interstitialAllowed;
+    this.loadsBefore.push(loaded);
+    this.topOpenedLast = true;
+    this.topAdShown = false;
+    await opener.click();
+    if (showsAd) {
+      await expect(page.getByTestId('intersticial-teste')).toBeVisible();
+      await page.getByRole('button', { name: 'Fechar' }).click();
+    }
+    await this.arrive(screen, title, shotName);
+    await this.expectShown(shown, showsAd ? 1 : 0);
+    return showsAd;
+  }
 
   /** The top screen: its app bar title, banner box and accessibility, then a screenshot. */
   async arrive(screen: ExpectedScreen, title: string, shotName: string): Promise<void> {
@@ -48,7 +77,7 @@ class Tour {
     await expect(page.getByRole('heading', { name: title, exact: true }).last()).toBeVisible();
     const box = page.getByTestId('caixa-banner').last();
     await expect(box).toBeVisible();
-    expect(await box.boundingBox()).toMatchObject(expectedPlacements[screen].bannerSize);
+    await expect.poll(() => box.boundingBox()).toMatchObject(expectedPlacements[screen].bannerSize);
     if (this.mode.filling) await expect(box.getByText('Anúncio de teste')).toBeVisible();
     await this.audit(shotName);
   }
@@ -63,24 +92,44 @@ class Tour {
     await this.page.screenshot({ path: `e2e/artifacts/tour/${this.mode.name}-${name}.png` });
   }
 
-  async waitForAds(): Promise<void> {
-    if (this.mode.filling) await this.page.waitForTimeout(adLoadWaitMs);
+  /** Filling, waits until the top screen's interstitial has loaded. */
+  async waitForAds(screen: ExpectedScreen): Promise<void> {
+    if (!this.mode.filling || expectedPlacements[screen].interstitial === 'none' || this.topAdShown) return;
+    // Back on a screen below, the only ready interstitial left is its own.
+    if (this.topOpenedLast) await newestInterstitialReady(this.page);
+    else await interstitialLoaded(this.page, this.loadsBefore.at(-1)!);
   }
 
-  /** Back by the app bar arrow; the interstitial shows exactly where the row says so. */
-  async back(screen: ExpectedScreen, then: string): Promise<void> {
+  /** The top screen has shown its interstitial already, by a press of its own. */
+  adShownByPress(): void {
+    this.topAdShown = true;
+  }
+
+  /** Once `then` is on screen: no ad is up, and the network has shown `added` more than `shown`. */
+  async expectShown(shown: number, added: number): Promise<void> {
+    expect(await adCensus(this.page)).toMatchObject({ shown: shown + added, onScreen: 0 });
+  }
+
+  /**
+   * Back by the app bar arrow; the interstitial shows where the row says so, the screen still
+   * holds it (`adLeft`), and the app-wide pacing lets it.
+   */
+  async back(screen: ExpectedScreen, then: string, adLeft = true): Promise<void> {
     const { page } = this;
-    await this.waitForAds();
+    if (adLeft) await this.waitForAds(screen);
+    const { shown, interstitialAllowed } = await adCensus(page);
     await page.getByRole('button', { name: 'Go back' }).last().click();
     const ad = page.getByTestId('intersticial-teste');
-    if (this.mode.filling && expectedPlacements[screen].backHook === 'shows, then closes') {
+    const showsAd =
+      adLeft && this.mode.filling && expectedPlacements[screen].backHook === 'shows, then closes' && interstitialAllowed;
+    if (showsAd) {
       await expect(ad).toBeVisible();
       await page.getByRole('button', { name: 'Fechar' }).click();
-    } else {
-      await page.waitForTimeout(300);
     }
-    await expect(ad).toHaveCount(0);
     await expect(page.getByRole('heading', { name: then, exact: true }).last()).toBeVisible();
+    this.loadsBefore.pop();
+    this.topOpenedLast = false;
+    await this.expectShown(shown, showsAd ? 1 : 0);
   }
 
   async list(first: string, last: string): Promise<void> {
@@ -110,102 +159,94 @@ for (const mode of modes) {
     }
 
     // Tea recipes, and one recipe shared.
-    await page.getByText('Receitas De Chás', { exact: true }).click();
-    await tour.arrive('TelaReceitasChas', 'Receitas de Chás', 'receitas');
+    await tour.open(page.getByText('Receitas De Chás', { exact: true }), 'TelaReceitasChas', 'Receitas de Chás', 'receitas');
     await tour.list(recipes[0]!.nome, recipes.at(-1)!.nome);
-    await page.getByText(recipes[0]!.nome, { exact: true }).click();
-    await tour.arrive('TelaReceitasDetalhes', recipes[0]!.nome, 'receita');
+    await tour.open(page.getByText(recipes[0]!.nome, { exact: true }), 'TelaReceitasDetalhes', recipes[0]!.nome, 'receita');
     await page.getByRole('button', { name: 'Compartilhar Receita' }).click();
     await tour.back('TelaReceitasDetalhes', 'Receitas de Chás');
     await tour.back('TelaReceitasChas', menuTitle);
 
     // Teas by indication.
-    await page.getByText('Indicações', { exact: true }).click();
-    await tour.arrive('TelaReceitasIndicacao', 'Indicações de Ervas', 'indicacoes');
+    await tour.open(page.getByText('Indicações', { exact: true }), 'TelaReceitasIndicacao', 'Indicações de Ervas', 'indicacoes');
     await tour.list(indications[0]!.condicao, indications.at(-1)!.condicao);
-    await page.getByText(indications[0]!.condicao, { exact: true }).click();
-    await tour.arrive('TelaIndicacao', indications[0]!.erva, 'indicacao');
+    await tour.open(page.getByText(indications[0]!.condicao, { exact: true }), 'TelaIndicacao', indications[0]!.erva, 'indicacao');
     await page.getByRole('button', { name: 'Compartilhar Receita' }).click();
     await tour.back('TelaIndicacao', 'Indicações de Ervas');
     await tour.back('TelaReceitasIndicacao', menuTitle);
 
     // Teas made with milk.
-    await page.getByText('Chás Diversos', { exact: true }).click();
-    await tour.arrive('TelaReceitasDiversos', 'Receitas de Chás', 'diversos');
+    await tour.open(page.getByText('Chás Diversos', { exact: true }), 'TelaReceitasDiversos', 'Receitas de Chás', 'diversos');
     await tour.list(milkTeas[0]!.nome, milkTeas.at(-1)!.nome);
-    await page.getByText(milkTeas[0]!.nome, { exact: true }).first().click();
-    await tour.arrive('TelaDiversos', milkTeas[0]!.nome, 'diverso');
+    await tour.open(page.getByText(milkTeas[0]!.nome, { exact: true }).first(), 'TelaDiversos', milkTeas[0]!.nome, 'diverso');
     await page.getByRole('button', { name: 'Compartilhar Receita' }).click();
     await tour.back('TelaDiversos', 'Receitas de Chás');
     await tour.back('TelaReceitasDiversos', menuTitle);
 
     // Tips.
     const tips = construirDicas();
-    await page.getByText('Dicas', { exact: true }).click();
-    await tour.arrive('TelaDicas', 'Dicas de Preparo de Chás', 'dicas');
+    await tour.open(page.getByText('Dicas', { exact: true }), 'TelaDicas', 'Dicas de Preparo de Chás', 'dicas');
     await tour.list(tips[0]!.titulo, tips.at(-1)!.titulo);
     await tour.back('TelaDicas', menuTitle);
 
     // Questions: the first share after the interstitial has loaded shows it, later ones do not.
-    await page.getByText('Perguntas Frequentes', { exact: true }).click();
-    await tour.arrive('TelaPerguntas', 'Perguntas Frequentes - Chás e Saúde', 'perguntas');
+    await tour.open(page.getByText('Perguntas Frequentes', { exact: true }), 'TelaPerguntas', 'Perguntas Frequentes - Chás e Saúde', 'perguntas');
     await page.getByRole('button', { name: questions[0]!.pergunta }).click();
-    await tour.waitForAds();
+    await tour.waitForAds('TelaPerguntas');
+    // The share's interstitial comes if the pacing lets it; the next share shows none either way.
+    const shareShowsAd = mode.filling && (await adCensus(page)).interstitialAllowed;
     await page.getByRole('button', { name: 'Compartilhar' }).first().click();
     const ad = page.getByTestId('intersticial-teste');
-    if (mode.filling) {
+    if (shareShowsAd) {
       await expect(ad).toBeVisible();
       await page.getByRole('button', { name: 'Fechar' }).click();
+      tour.adShownByPress();
     }
-    await page.getByRole('button', { name: 'Compartilhar' }).first().click();
-    await page.waitForTimeout(300);
     await expect(ad).toHaveCount(0);
+    const sharedBefore = (await shares()).length;
+    const shownBefore = (await adCensus(page)).shown;
+    await page.getByRole('button', { name: 'Compartilhar' }).first().click();
+    // The share has reached the sheet; a show asked for with it would be counted already.
+    await expect.poll(async () => (await shares()).length).toBe(sharedBefore + 1);
+    await tour.expectShown(shownBefore, 0);
     await tour.back('TelaPerguntas', menuTitle);
 
-    // Bonus, its three sections, and back without a second interstitial.
-    await page.getByText('Bonus', { exact: true }).click();
-    await tour.arrive('TelaBonus', 'Bônus Especial de Chás', 'bonus');
-    await tour.waitForAds();
-    await page.getByRole('button', { name: 'Dicas de Ervas na Gastronomia' }).click();
-    if (mode.filling) {
-      await expect(ad).toBeVisible();
-      await page.getByRole('button', { name: 'Fechar' }).click();
-    }
+    // Bonus and its three sections: its one interstitial comes at the first press the pacing lets
+    // through, its buttons and back included, and never again.
+    await tour.open(page.getByText('Bonus', { exact: true }), 'TelaBonus', 'Bônus Especial de Chás', 'bonus');
+    await tour.waitForAds('TelaBonus');
+    let bonusAdLeft = mode.filling;
     const herbs = construirErvas();
-    await tour.arrive('TelaDicasGastronomia', 'Ervas na Gastronomia', 'gastronomia');
+    if (await tour.open(page.getByRole('button', { name: 'Dicas de Ervas na Gastronomia' }), 'TelaDicasGastronomia', 'Ervas na Gastronomia', 'gastronomia', bonusAdLeft)) {
+      bonusAdLeft = false;
+    }
     await tour.list(herbs[0]!.erva, herbs.at(-1)!.erva);
     await tour.back('TelaDicasGastronomia', 'Bônus Especial de Chás');
-    await page.getByRole('button', { name: 'Informações Nutricionais' }).click();
-    await page.waitForTimeout(300);
-    await expect(ad).toHaveCount(0);
     const nutrition = construirInfoErvas();
-    await tour.arrive('TelaInfoDetalhada', 'Informações sobre Ervas', 'nutricionais');
+    if (await tour.open(page.getByRole('button', { name: 'Informações Nutricionais' }), 'TelaInfoDetalhada', 'Informações sobre Ervas', 'nutricionais', bonusAdLeft)) {
+      bonusAdLeft = false;
+    }
     await tour.list(nutrition[0]!.erva!, nutrition.at(-1)!.erva!);
     await tour.back('TelaInfoDetalhada', 'Bônus Especial de Chás');
-    await page.getByRole('button', { name: 'Diário de Experiências com Chás' }).click();
-    await tour.arrive('TelaDiarioChas', 'Diário de Chás', 'diario');
+    if (await tour.open(page.getByRole('button', { name: 'Diário de Experiências com Chás' }), 'TelaDiarioChas', 'Diário de Chás', 'diario', bonusAdLeft)) {
+      bonusAdLeft = false;
+    }
     await page.getByRole('button', { name: 'Pesquisar no diário' }).click();
     await expect(page.getByRole('button', { name: 'Limpar pesquisa' })).toBeVisible();
     await tour.audit('pesquisa');
     await expect(page.getByTestId('caixa-banner').last()).not.toBeInViewport();
     await page.getByRole('button', { name: 'Voltar' }).last().click();
     await tour.back('TelaDiarioChas', 'Bônus Especial de Chás');
-    // The bonus menu showed its interstitial already: back shows none.
-    await page.getByRole('button', { name: 'Go back' }).last().click();
-    await page.waitForTimeout(300);
-    await expect(ad).toHaveCount(0);
-    await expect(page.getByRole('heading', { name: menuTitle }).last()).toBeVisible();
+    // Back shows the bonus menu's interstitial only if no press has shown it yet.
+    await tour.back('TelaBonus', menuTitle, bonusAdLeft);
 
     // History.
     const history = construirHistoria();
-    await page.getByText('Historia Dos Chás', { exact: true }).click();
-    await tour.arrive('HistoriaChas', 'História do Chá', 'historia');
+    await tour.open(page.getByText('Historia Dos Chás', { exact: true }), 'HistoriaChas', 'História do Chá', 'historia');
     await tour.list(history[0]!.titulo, history.at(-1)!.titulo);
     await tour.back('HistoriaChas', menuTitle);
 
     // Important information, from the app bar.
-    await page.getByRole('button', { name: 'Informações importantes' }).click();
-    await tour.arrive('TelaInformacoes', 'Informações Importantes - Brelvio', 'informacoes');
+    await tour.open(page.getByRole('button', { name: 'Informações importantes' }), 'TelaInformacoes', 'Informações Importantes - Brelvio', 'informacoes');
     await tour.back('TelaInformacoes', menuTitle);
 
     // Every share reached the share sheet exactly.

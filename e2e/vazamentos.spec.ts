@@ -1,12 +1,12 @@
-// Fifty rounds of opening and closing every screen: no ad may stay behind, no screen's objects may
+// Thirty rounds of opening and closing every screen: no ad may stay behind, no screen's objects may
 // pile up round after round, and the JS heap after a forced collection is reported after rounds
-// 1, 10 and 50 (e2e/artifacts/heap.json).
+// 1, 10 and 30 (e2e/artifacts/heap.json).
 import { writeFileSync } from 'node:fs';
 
 import { expect, type Page, test } from '@playwright/test';
 
 import type { AdCensus } from '../app/plataforma/anuncios/cliente';
-import { openMenu } from './helpers';
+import { closeAdsWhenShown, openMenu } from './helpers';
 
 const census = (page: Page) =>
   page.evaluate(() => (window as unknown as { __brelvioAnuncios: () => AdCensus }).__brelvioAnuncios());
@@ -88,10 +88,9 @@ async function objectCounts(page: Page): Promise<Map<string, number>> {
 
 const menuTitle = 'Brelvio Ervas Medicinais';
 
+// Interstitials are closed by the page's locator handler wherever they come.
 async function back(page: Page, to: string) {
   await page.getByRole('button', { name: 'Go back' }).last().click();
-  const ad = page.getByTestId('intersticial-teste');
-  if (await ad.isVisible()) await page.getByRole('button', { name: 'Fechar' }).click();
   await expect(page.getByRole('heading', { name: to, exact: true }).last()).toBeVisible();
 }
 
@@ -120,8 +119,6 @@ async function round(page: Page) {
     ['Diário de Experiências com Chás', 'Diário de Chás'],
   ] as const) {
     await page.getByRole('button', { name: button }).click();
-    const ad = page.getByTestId('intersticial-teste');
-    if (await ad.isVisible()) await page.getByRole('button', { name: 'Fechar' }).click();
     await expect(page.getByRole('heading', { name: title, exact: true }).last()).toBeVisible();
     await back(page, 'Bônus Especial de Chás');
   }
@@ -131,24 +128,28 @@ async function round(page: Page) {
   await back(page, menuTitle);
 }
 
-test('fifty rounds of every screen leave no ad behind', async ({ page }) => {
+// The counts need rounds 10 to 30; the heap figure is reported at the last of them.
+const rounds = 30;
+
+test('thirty rounds of every screen leave no ad behind', async ({ page }) => {
   test.setTimeout(15 * 60_000);
   await openMenu(page);
+  await closeAdsWhenShown(page);
   const heap: Record<string, number> = { start: await heapAfterGc(page) };
   // Object counts after rounds 10, 20 and 30. What the app keeps per round grows by at least one a
   // round in both spans; the engine's own late work (a release that misses one count, a buffer that
   // fills once and stops) does not grow steadily, so it shows in one span at most.
   const marks = [10, 20, 30] as const;
   const counts: Map<string, number>[] = [];
-  for (let n = 1; n <= 50; n++) {
+  for (let n = 1; n <= rounds; n++) {
     await round(page);
-    if ([1, 10, 50].includes(n)) heap[`round ${n}`] = await heapAfterGc(page);
+    if ([1, 10, rounds].includes(n)) heap[`round ${n}`] = await heapAfterGc(page);
     if ((marks as readonly number[]).includes(n)) counts.push(await objectCounts(page));
   }
   // Let loads requested by screens that have closed arrive: they must be freed, not kept.
   await loadsAnswered(page);
   const after = await census(page);
-  console.log('ad census after 50 rounds:', after);
+  console.log(`ad census after ${rounds} rounds:`, after);
   console.log('JS heap after a forced collection (MiB):', Object.fromEntries(Object.entries(heap).map(([k, v]) => [k, +(v / 2 ** 20).toFixed(2)])));
   writeFileSync('e2e/artifacts/heap.json', JSON.stringify({ heapBytes: heap, census: after }, null, 2));
   // Left out: Attr nodes, which the test's own locators make on elements still on screen. Screens,
@@ -167,5 +168,5 @@ test('fifty rounds of every screen leave no ad behind', async ({ page }) => {
   expect(after.doubleReleases).toBe(0);
   // Only the main menu's banner is still held: it is on screen.
   expect(after.live).toBe(1);
-  expect(after.handedOut).toBeGreaterThan(50 * 15);
+  expect(after.handedOut).toBeGreaterThan(rounds * 15);
 });

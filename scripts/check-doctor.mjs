@@ -14,8 +14,11 @@ export const unservedPatches = { 'jest-expo': '~58.0.17' };
 
 const versionCheck = 'Check that packages match versions required by installed Expo SDK';
 
+// expo-doctor reads what the npm it runs writes to stderr; `npm run -s` would pass its silence on.
+const env = { ...process.env };
+delete env.npm_config_loglevel;
 const run = spawnSync('npx', ['expo-doctor', '--verbose'], {
-  env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
+  env: { ...env, CI: '1', EXPO_OFFLINE: '1' },
   encoding: 'utf8',
 });
 const output = `${run.stdout}\n${run.stderr}`;

@@ -136,6 +136,32 @@ function checkIos(project, config) {
   checkIosPrivacy(plist, config);
 }
 
+// Tracking and measurement: iOS's prompt text as both config plugins that write it were given it
+// (the ad library's and expo-tracking-transparency's), and app measurement held back until the
+// SDK starts, after consent, on both platforms.
+function checkTrackingAndMeasurement(project, config) {
+  const options = (name) => config.plugins.find((plugin) => Array.isArray(plugin) && plugin[0] === name)?.[1] ?? {};
+  const iosDir = join(project, 'ios');
+  const app = readdirSync(iosDir).find((name) => existsSync(join(iosDir, name, 'Info.plist')));
+  const plist = app ? readFileSync(join(iosDir, app, 'Info.plist'), 'utf8') : '';
+  const description = plist.match(/<key>NSUserTrackingUsageDescription<\/key>\s*<string>([^<]*)<\/string>/)?.[1];
+  const promptText = options('expo-tracking-transparency').userTrackingPermission;
+  if (!promptText?.trim()) failures.push('app config: expo-tracking-transparency has no userTrackingPermission text');
+  else if (description !== promptText) {
+    failures.push(`Info.plist: NSUserTrackingUsageDescription is "${description ?? '(none)'}", not the tracking prompt's text`);
+  }
+  if (!/<key>GADDelayAppMeasurementInit<\/key>\s*<true\/>/.test(plist)) {
+    failures.push('Info.plist: GADDelayAppMeasurementInit true missing');
+  }
+  const manifest = readFileSync(join(project, 'android/app/src/main/AndroidManifest.xml'), 'utf8');
+  const delayed = [...manifest.matchAll(/<meta-data\b[^>]*>/g)].some(
+    ([tag]) =>
+      tag.includes('android:name="com.google.android.gms.ads.DELAY_APP_MEASUREMENT_INIT"') &&
+      tag.includes('android:value="true"'),
+  );
+  if (!delayed) failures.push('AndroidManifest.xml: DELAY_APP_MEASUREMENT_INIT true missing');
+}
+
 const readJson = (path) => JSON.parse(readFileSync(path, 'utf8'));
 const installed = (name) => readJson(join(root, 'node_modules', name, 'package.json')).version;
 const major = (version) => version.split('.')[0];
@@ -237,6 +263,7 @@ try {
   checkAndroid(project, config);
   checkPermissions(project);
   checkIos(project, config);
+  checkTrackingAndMeasurement(project, config);
 } finally {
   rmSync(project, { recursive: true, force: true });
 }

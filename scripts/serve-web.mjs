@@ -50,17 +50,27 @@ export function serveExport(root, { port = 0, host = '127.0.0.1', pages = {} } =
       });
     });
   });
-  return new Promise((done) => server.listen(port, host, () => done(server)));
+  return new Promise((done, fail) => {
+    server.once('error', fail);
+    server.listen(port, host, () => {
+      server.off('error', fail);
+      done(server);
+    });
+  });
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const host = process.env.HOST ?? '127.0.0.1';
   const port = Number(process.env.PORT ?? 8080);
   try {
-    await serveExport(process.env.BRELVIO_DIST ?? 'dist', { port, host });
-    console.log(`Brelvio on http://${host}:${port}/  (offline ads: http://${host}:${port}/?anuncios=falha)`);
+    // PORT=0 takes any free port: the line below names the one taken.
+    const server = await serveExport(process.env.BRELVIO_DIST ?? 'dist', { port, host });
+    const base = `http://${host}:${server.address().port}`;
+    console.log(`Brelvio on ${base}/  (offline ads: ${base}/?anuncios=falha)`);
   } catch (error) {
-    console.error(error.message);
+    console.error(
+      error.code === 'EADDRINUSE' ? `Port ${port} on ${host} is taken: set PORT to another.` : error.message,
+    );
     process.exit(1);
   }
 }

@@ -6,7 +6,7 @@ import { Platform } from 'react-native';
 import { adUnits } from '../../app/admob_ids';
 import { mediumRectangle, placements, standardBanner } from '../../app/anuncios/posicoes';
 import { AdPlacementVisit } from '../../app/anuncios/visita';
-import { adClient } from '../../app/plataforma/anuncios/cliente';
+import { adClient, createNativeAdClient } from '../../app/plataforma/anuncios/cliente.native';
 import {
   type BannerSize,
   defaultRequest,
@@ -128,6 +128,9 @@ describe('interstitials', () => {
   ];
 
   it.each(cases)('$name', async ({ steps, results: expected, destroyedAfter }) => {
+    // A fresh launch each time: an ad shown in one case paces the next.
+    const adClient = createNativeAdClient();
+    await adClient.initialize();
     const results: string[] = [];
     let ad: InterstitialAd | null = null;
     const callbacks: FullScreenCallbacks = {

@@ -2,11 +2,13 @@
 // tool: it runs before the first ad request, decides whether any ad is requested, never holds the
 // app up, and decides whether the privacy-options entry is drawn. Each test is a fresh launch.
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { adUnits } from '../../app/admob_ids';
 import { placements } from '../../app/anuncios/posicoes';
 import { AdPlacementVisit } from '../../app/anuncios/visita';
 import { createNativeAdClient } from '../../app/plataforma/anuncios/cliente.native';
+import type { ForegroundEvents } from '../../app/plataforma/anuncios/nativo_consentimento';
 import type { AdClient } from '../../app/plataforma/anuncios/tipos';
 import {
   type ConsentInfo,
@@ -28,6 +30,19 @@ beforeEach(() => nativeAds.reset());
 const bannerViews = () => FakeNativeAds.bannerViews(screen.UNSAFE_root);
 
 const noConsentText = "AdError(code: no-consent, message: Ads may not be requested without the user's consent)";
+
+/** iOS asks for tracking once consent allows ads, before the SDK starts; Android never asks. */
+const tracking = Platform.OS === 'ios' ? ['tracking prompt'] : [];
+
+/** A consent given on the form: the prompt where there is one, the SDK, then the ad requests. */
+const consented = [
+  'requestInfoUpdate',
+  'loadAndShowConsentFormIfRequired',
+  'consent form shown',
+  ...tracking,
+  'initialize',
+  'interstitialLoad',
+];
 
 /** Lets the consent tool's answers and the requests waiting for them run. */
 async function settle(): Promise<void> {
@@ -52,11 +67,11 @@ type Launch = {
   formAnswer?: ConsentInfo;
 };
 
-function launch({ known, update, formAnswer }: Launch): AdClient {
+function launch({ known, update, formAnswer }: Launch, foreground?: ForegroundEvents): AdClient {
   if (known) nativeAds.consent.known = known;
   nativeAds.consent.update = update;
   if (formAnswer) nativeAds.consent.formAnswer = formAnswer;
-  return createNativeAdClient();
+  return createNativeAdClient(foreground);
 }
 
 describe('the consent step before the first ad request', () => {
@@ -76,6 +91,7 @@ describe('the consent step before the first ad request', () => {
       'requestInfoUpdate',
       'loadAndShowConsentFormIfRequired',
       'consent form shown',
+      ...tracking,
       'initialize',
       'interstitialLoad',
     ]);
@@ -88,12 +104,11 @@ describe('the consent step before the first ad request', () => {
     adsRequested: boolean;
     optionsRequired: boolean;
   };
-  const consented = ['requestInfoUpdate', 'loadAndShowConsentFormIfRequired', 'consent form shown', 'initialize', 'interstitialLoad'];
   const cases: Case[] = [
     {
       name: 'outside the regulated regions: no form, ads, no options entry',
       update: consentNotRequired,
-      calls: ['requestInfoUpdate', 'loadAndShowConsentFormIfRequired', 'initialize', 'interstitialLoad'],
+      calls: ['requestInfoUpdate', 'loadAndShowConsentFormIfRequired', ...tracking, 'initialize', 'interstitialLoad'],
       adsRequested: true,
       optionsRequired: false,
     },
@@ -114,10 +129,10 @@ describe('the consent step before the first ad request', () => {
       optionsRequired: true,
     },
     {
-      name: 'offline on a first launch: the tool knows nothing, so no ad is requested',
+      name: 'offline on a first launch: the tool knows nothing, so no ad is requested; the next request asks again',
       known: consentUnknown,
       update: consentOffline,
-      calls: ['requestInfoUpdate'],
+      calls: ['requestInfoUpdate', 'requestInfoUpdate'],
       adsRequested: false,
       optionsRequired: false,
     },
@@ -125,7 +140,7 @@ describe('the consent step before the first ad request', () => {
       name: 'offline, with consent given at an earlier launch: that choice still holds',
       known: consentObtained,
       update: consentOffline,
-      calls: ['requestInfoUpdate', 'initialize', 'interstitialLoad'],
+      calls: ['requestInfoUpdate', ...tracking, 'initialize', 'requestInfoUpdate', 'interstitialLoad'],
       adsRequested: true,
       optionsRequired: true,
     },
@@ -146,6 +161,81 @@ describe('the consent step before the first ad request', () => {
         ? []
         : ['Erro ao carregar o banner: ' + noConsentText, 'Erro ao carregar o intersticial: ' + noConsentText],
     );
+  });
+});
+
+describe("iOS's tracking prompt", () => {
+  const prompts = () => nativeAds.calls.filter((c) => c === 'tracking prompt').length;
+
+  it.each(['granted', 'denied'] as const)(
+    'comes after the consent form and before the SDK on iOS only; %s, ads are still requested',
+    async (answer) => {
+      nativeAds.tracking.answer = answer;
+      const client = launch({ update: consentRequired, formAnswer: consentObtained });
+      await act(() => client.initialize());
+      visitDetailScreen(client);
+      await settle();
+      expect(nativeAds.calls).toEqual(consented);
+      expect(nativeAds.tracking.status).toBe(Platform.OS === 'ios' ? answer : 'undetermined');
+      expect(bannerViews()).toHaveLength(1);
+    },
+  );
+
+  it('is asked at most once per install: a later launch, or a consent given later, does not ask again', async () => {
+    const first = launch({ update: consentNotRequired });
+    await act(() => first.initialize());
+    const second = launch({ update: consentRequired, formAnswer: consentRequired });
+    await act(() => second.initialize());
+    nativeAds.consent.optionsAnswer = consentObtained;
+    await act(() => second.consent.showPrivacyOptions());
+    await settle();
+    expect(prompts()).toBe(tracking.length);
+  });
+});
+
+describe('a launch that started offline', () => {
+  /** A foreground that the test brings the app back to. */
+  function foreground() {
+    const listeners = new Set<() => void>();
+    const events: ForegroundEvents = (listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    };
+    return { events, comeBack: () => listeners.forEach((listener) => listener()), listeners };
+  }
+
+  it('asks the consent tool again when the app comes back to the front, and then stops asking', async () => {
+    const front = foreground();
+    const client = launch({ known: consentUnknown, update: consentOffline }, front.events);
+    await act(() => client.initialize());
+    expect(client.consent.current().canRequestAds).toBe(false);
+
+    nativeAds.consent.update = consentNotRequired;
+    await act(async () => front.comeBack());
+    await settle();
+    expect(client.consent.current().canRequestAds).toBe(true);
+    expect(nativeAds.calls).toEqual([
+      'requestInfoUpdate',
+      'requestInfoUpdate',
+      'loadAndShowConsentFormIfRequired',
+      ...tracking,
+      'initialize',
+    ]);
+    expect(front.listeners.size).toBe(0);
+    visitDetailScreen(client);
+    await settle();
+    expect(bannerViews()).toHaveLength(1);
+  });
+
+  it('asks again when a screen next asks for an ad, and that screen gets its ads once it is back online', async () => {
+    const client = launch({ known: consentUnknown, update: consentOffline }, foreground().events);
+    await act(() => client.initialize());
+    nativeAds.consent.update = consentNotRequired;
+    const { log } = visitDetailScreen(client);
+    await settle();
+    expect(bannerViews()).toHaveLength(1);
+    expect(nativeAds.loading().map((s) => s.adUnitId)).toEqual([adUnits.interstitialUnitScreens]);
+    expect(log).toEqual([]);
   });
 });
 
@@ -173,7 +263,8 @@ describe('the app around the consent step', () => {
     expect(menuAt).toBe(6000);
     expect(screen.queryByTestId('caixa-banner')).toBeNull();
     expect(bannerViews()).toHaveLength(0);
-    expect(nativeAds.calls).toEqual(['requestInfoUpdate']);
+    // The splash's own request only: the menu's banner asked the tool again, and it still failed.
+    expect(nativeAds.calls).toEqual(['requestInfoUpdate', 'requestInfoUpdate']);
     expect(platform.logLines).toEqual(['InterstitialAd failed to load: ' + noConsentText]);
 
   });
@@ -223,7 +314,7 @@ describe('the privacy-options entry', () => {
 
     fireEvent.press(screen.getByText('Opções de privacidade'));
     await settle();
-    expect(nativeAds.calls.slice(-2)).toEqual(['showPrivacyOptionsForm', 'initialize']);
+    expect(nativeAds.calls.slice(-2 - tracking.length)).toEqual(['showPrivacyOptionsForm', ...tracking, 'initialize']);
     expect(client.consent.current()).toEqual({ canRequestAds: true, privacyOptionsRequired: true });
   });
 });

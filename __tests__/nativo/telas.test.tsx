@@ -1,17 +1,18 @@
 // The app on the phone platform with the real ad client (only the SDK under the ad library is
-// faked): the start-up gate's full-screen callbacks and log lines, and screens drawing their ads.
+// faked): the start-up gate's App Open ad, its callbacks and log lines, and screens drawing their ads.
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { adUnits } from '../../app/admob_ids';
 import type { ScreenName } from '../../app/navegacao';
-import { adClient } from '../../app/plataforma/anuncios/cliente';
+import { createNativeAdClient } from '../../app/plataforma/anuncios/cliente.native';
 import { FakeNativeAds, nativeAds, nothingToShowOn } from '../rig/anuncios_nativos';
 import { testPlatform } from '../rig/plataforma_teste';
 import { renderApp } from '../rig/render_app';
 import { advance, flush, playTimeline } from '../rig/tempo';
 
-const nativePlatform = () => ({ ...testPlatform(), ads: adClient });
+// Each test is a fresh launch: its own consent step and pacing.
+const nativePlatform = () => ({ ...testPlatform(), ads: createNativeAdClient() });
 type NativePlatform = ReturnType<typeof nativePlatform>;
 
 beforeEach(() => {
@@ -33,7 +34,7 @@ describe('the start-up gate over the real client', () => {
   const resumed: Event = (p) => p.emitLifecycle('resumed');
   const userCloses: Event = () => nativeAds.close();
 
-  const ad = `InterstitialAd(${adUnits.interstitialUnitStartup})`;
+  const ad = `AppOpenAd(${adUnits.interstitialUnitStartup})`;
   const shownAndClosed = [
     'InterstitialAd loaded.',
     `${ad} onAdShowedFullScreenContent.`,
@@ -83,7 +84,7 @@ describe('the start-up gate over the real client', () => {
     const { platform } = renderApp({ platform: nativePlatform() });
     await flush();
     expect(nativeAds.initializeCalls).toBe(1);
-    expect(startupSlot()?.state).toBe('loading');
+    expect(startupSlot()).toMatchObject({ state: 'loading', format: 'app_open' });
 
     const menuSeenAt = await playTimeline(platform, events, [6000, 12000], onMenu);
 

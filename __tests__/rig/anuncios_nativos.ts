@@ -11,11 +11,12 @@ type SlotState = 'loading' | 'loaded' | 'presenting' | 'over';
 type Slot = {
   readonly requestId: number;
   readonly adUnitId: string;
+  /** The library's name for the ad's format, as in its event names. */
+  readonly format: 'interstitial' | 'app_open';
   state: SlotState;
   destroys: number;
 };
 
-const interstitialEvent = 'google_mobile_ads_interstitial_event';
 
 /** What the native SDK would report as the reason for a failure. */
 export const noFill: NativeAdError = { code: 'no-fill', message: 'No ad to show.' };
@@ -148,6 +149,41 @@ class FakeConsent {
   };
 }
 
+type TrackingStatus = 'undetermined' | 'granted' | 'denied';
+
+/**
+ * iOS's tracking permission (expo-tracking-transparency's native module): the system keeps the
+ * answer for the install, and its prompt is the only way from undetermined to an answer.
+ */
+class FakeTracking {
+  status: TrackingStatus = 'undetermined';
+  /** What the user picks when the prompt comes up. */
+  answer: Exclude<TrackingStatus, 'undetermined'> = 'denied';
+
+  constructor(private readonly calls: string[]) {}
+
+  reset(): void {
+    this.status = 'undetermined';
+    this.answer = 'denied';
+  }
+
+  private response() {
+    const { status } = this;
+    return { status, granted: status === 'granted', canAskAgain: status === 'undetermined', expires: 'never' };
+  }
+
+  readonly module = {
+    getPermissionsAsync: () => Promise.resolve(this.response()),
+    requestPermissionsAsync: () => {
+      this.calls.push('tracking prompt');
+      if (this.status === 'undetermined') this.status = this.answer;
+      return Promise.resolve(this.response());
+    },
+    getAdvertisingId: () => '00000000-0000-0000-0000-000000000000',
+    getAdvertisingIdAsync: () => Promise.resolve('00000000-0000-0000-0000-000000000000'),
+  };
+}
+
 // How a native module's promise rejection reaches JavaScript.
 function nativeError({ code, message }: NativeAdError): Error {
   return Object.assign(new Error(message), { code, userInfo: { code, message } });
@@ -160,6 +196,7 @@ export class FakeNativeAds {
   /** The SDK calls of consent, start-up and interstitial loads, in order. */
   readonly calls: string[] = [];
   readonly consent = new FakeConsent(this.calls);
+  readonly tracking = new FakeTracking(this.calls);
   readonly slots = new Map<number, Slot>();
   /** Interstitials destroyed while their full-screen content was up. */
   readonly destroyedOnScreen: number[] = [];
@@ -216,21 +253,16 @@ export class FakeNativeAds {
       setAppMuted: () => undefined,
     },
     RNGoogleMobileAdsInterstitialModule: {
-      interstitialLoad: (requestId: number, adUnitId: string) => {
-        this.calls.push('interstitialLoad');
-        this.slots.set(requestId, { requestId, adUnitId, state: 'loading', destroys: 0 });
-      },
+      interstitialLoad: (requestId: number, adUnitId: string) => this.load('interstitial', requestId, adUnitId),
       interstitialShow: (requestId: number) => this.show(requestId),
-      interstitialDestroy: (requestId: number) => {
-        const slot = this.slots.get(requestId);
-        if (!slot) return;
-        slot.destroys += 1;
-        if (slot.state === 'presenting') this.destroyedOnScreen.push(requestId);
-        if (slot.state !== 'presenting') slot.state = 'over';
-      },
+      interstitialDestroy: (requestId: number) => this.destroy(requestId),
+    },
+    RNGoogleMobileAdsAppOpenModule: {
+      appOpenLoad: (requestId: number, adUnitId: string) => this.load('app_open', requestId, adUnitId),
+      appOpenShow: (requestId: number) => this.show(requestId),
+      appOpenDestroy: (requestId: number) => this.destroy(requestId),
     },
     // Loaded by the library's index, never used by the app.
-    RNGoogleMobileAdsAppOpenModule: {},
     RNGoogleMobileAdsRewardedModule: {},
     RNGoogleMobileAdsRewardedInterstitialModule: {},
     RNGoogleMobileAdsNativeModule: {},
@@ -246,13 +278,14 @@ export class FakeNativeAds {
     this.initializeCalls = 0;
     this.calls.length = 0;
     this.consent.reset();
+    this.tracking.reset();
     this.slots.clear();
     this.destroyedOnScreen.length = 0;
     this.refuseNextShow = false;
     this.rejectNextShow = null;
   }
 
-  /** Interstitial loads the SDK is working on. */
+  /** Full-screen loads (interstitials and App Open ads) the SDK is working on. */
   loading(): Slot[] {
     return [...this.slots.values()].filter((s) => s.state === 'loading');
   }
@@ -295,6 +328,19 @@ export class FakeNativeAds {
     return (nativeEvent) => send?.({ nativeEvent });
   }
 
+  private load(format: Slot['format'], requestId: number, adUnitId: string): void {
+    this.calls.push(format === 'app_open' ? 'appOpenLoad' : 'interstitialLoad');
+    this.slots.set(requestId, { requestId, adUnitId, format, state: 'loading', destroys: 0 });
+  }
+
+  private destroy(requestId: number): void {
+    const slot = this.slots.get(requestId);
+    if (!slot) return;
+    slot.destroys += 1;
+    if (slot.state === 'presenting') this.destroyedOnScreen.push(requestId);
+    if (slot.state !== 'presenting') slot.state = 'over';
+  }
+
   private show(requestId: number): Promise<void> {
     const slot = this.slots.get(requestId);
     if (!slot || slot.state !== 'loaded' || slot.destroys > 0) {
@@ -325,8 +371,9 @@ export class FakeNativeAds {
   }
 
   private send(slot: Slot, body: object): void {
-    const event = { body, requestId: slot.requestId, adUnitId: slot.adUnitId, eventName: interstitialEvent };
-    this.queued.push({ name: interstitialEvent, event });
+    const name = `google_mobile_ads_${slot.format}_event`;
+    const event = { body, requestId: slot.requestId, adUnitId: slot.adUnitId, eventName: name };
+    this.queued.push({ name, event });
     this.sendQueued();
   }
 
@@ -344,6 +391,9 @@ export class FakeNativeAds {
 
 export const nativeAds = new FakeNativeAds();
 Object.assign(NativeModules, nativeAds.modules);
+// Expo's modules are found on the global that the native runtime installs.
+(globalThis as unknown as { expo: { modules: Record<string, object> } }).expo.modules.ExpoTrackingTransparency =
+  nativeAds.tracking.module;
 
 // These tests draw the whole app for a platform: a first run on a fresh cache compiles all of it.
 jest.setTimeout(30_000);

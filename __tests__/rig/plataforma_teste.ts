@@ -1,13 +1,15 @@
-// A whole platform under a test's control: the simulated ad network driven by hand, a store in
-// memory that can be told to fail, and records of log lines, shares and system-bar changes.
+// A whole platform under a test's control: the simulated ad network driven by hand, the tests' one
+// store (rig/loja_teste) for a single tab, and records of log lines, shares and system-bar changes.
 import { SimulatedAdNetwork, type SimulatedMode } from '../../app/plataforma/anuncios/simulado';
-import { inOrder } from '../../app/plataforma/armazenamento_comum';
 import type { LifecycleState, Platform, ShareSheet } from '../../app/plataforma/tipos';
+import { lojaTeste, type LojaTeste, type OpcoesLoja } from './loja_teste';
 
 export type TestPlatform = Platform & {
   ads: SimulatedAdNetwork;
   /** `copies`: a browser without a share sheet, where a share copies the text. */
   share: ShareSheet & { copies: boolean };
+  /** The store itself, for what the fields below do not reach. */
+  loja: LojaTeste;
   logLines: string[];
   shared: string[];
   barsHidden: boolean[];
@@ -24,7 +26,7 @@ export type TestPlatform = Platform & {
   lifecycleListeners(): number;
 };
 
-export function testPlatform(mode: SimulatedMode = { kind: 'manual' }): TestPlatform {
+export function testPlatform(mode: SimulatedMode = { kind: 'manual' }, opcoesLoja: OpcoesLoja = {}): TestPlatform {
   const ads = new SimulatedAdNetwork(mode);
   const logLines: string[] = [];
   const shared: string[] = [];
@@ -36,68 +38,59 @@ export function testPlatform(mode: SimulatedMode = { kind: 'manual' }): TestPlat
     },
   };
   const barsHidden: boolean[] = [];
-  const storeData = new Map<string, string>();
-  const storeFailures = { writes: 0, reads: 0 };
-  const storeQuota: { chars: number | null } = { chars: null };
-  const storedChars = () => [...storeData.values()].reduce((n, v) => n + v.length, 0);
-  const storeHeld = { reads: false, writes: false };
-  const heldOperations: (() => void)[] = [];
-  const whenReleased = <T>(held: boolean, run: () => Promise<T>): Promise<T> =>
-    held ? new Promise<T>((resolve, reject) => void heldOperations.push(() => run().then(resolve, reject))) : run();
+  const loja = lojaTeste(opcoesLoja);
   const lifecycle = new Set<(state: LifecycleState) => void>();
-  const storeListeners = new Set<(key: string | null) => void>();
+  const storeFailures = {
+    get writes() {
+      return loja.falhas.escritas;
+    },
+    set writes(n: number) {
+      loja.falhas.escritas = n;
+    },
+    get reads() {
+      return loja.falhas.leituras;
+    },
+    set reads(n: number) {
+      loja.falhas.leituras = n;
+    },
+  };
+  const storeQuota = {
+    get chars() {
+      return loja.cota.caracteres;
+    },
+    set chars(n: number | null) {
+      loja.cota.caracteres = n;
+    },
+  };
+  const storeHeld = {
+    get reads() {
+      return loja.reter.leituras;
+    },
+    set reads(held: boolean) {
+      loja.reter.leituras = held;
+    },
+    get writes() {
+      return loja.reter.escritas;
+    },
+    set writes(held: boolean) {
+      loja.reter.escritas = held;
+    },
+  };
 
   return {
     ads,
+    loja,
     logLines,
     shared,
     barsHidden,
-    storeData,
+    storeData: loja.dados,
     storeFailures,
     storeQuota,
     storeHeld,
-    releaseStore() {
-      for (const run of heldOperations.splice(0)) run();
-    },
-    storeWrittenElsewhere(key, value) {
-      if (value === null) storeData.delete(key);
-      else storeData.set(key, value);
-      for (const listener of [...storeListeners]) listener(key);
-    },
+    releaseStore: () => loja.soltarAgora(),
+    storeWrittenElsewhere: (key, value) => loja.escreverDeFora(key, value),
     share,
-    store: {
-      read: (key) =>
-        whenReleased(storeHeld.reads, () => {
-          if (storeFailures.reads > 0) {
-            storeFailures.reads -= 1;
-            return Promise.reject(new Error('store unavailable'));
-          }
-          return Promise.resolve(storeData.get(key) ?? null);
-        }),
-      write: (key, value) =>
-        whenReleased(storeHeld.writes, () => {
-          if (storeFailures.writes > 0) {
-            storeFailures.writes -= 1;
-            return Promise.reject(new Error('disk full'));
-          }
-          const after = storedChars() - (storeData.get(key)?.length ?? 0) + value.length;
-          if (storeQuota.chars !== null && after > storeQuota.chars) {
-            return Promise.reject(new Error(`QuotaExceededError: ${key}`));
-          }
-          storeData.set(key, value);
-          return Promise.resolve();
-        }),
-      remove: (key) =>
-        whenReleased(storeHeld.writes, () => {
-          storeData.delete(key);
-          return Promise.resolve();
-        }),
-      subscribe(listener) {
-        storeListeners.add(listener);
-        return () => storeListeners.delete(listener);
-      },
-      exclusive: inOrder(),
-    },
+    store: loja.store,
     log: { write: (line) => void logLines.push(line) },
     lifecycle: {
       subscribe(listener) {

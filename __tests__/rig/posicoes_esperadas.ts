@@ -27,7 +27,12 @@ function row(
   return { bannerSize, bannerUnit, failedBanner, interstitial, backHook, otherShowPoints, releasedOnClose };
 }
 
-/** One row per screen with ads; the splash's start-up interstitial has tests of its own. */
+/**
+ * One row per screen with ads; the splash's start-up ad (an App Open ad, on the start-up unit) has
+ * tests of its own. Every show these rows promise is also paced app-wide (rig/ritmo_casos): none
+ * while a full-screen ad covers the app, right after one was closed, or within the two user
+ * actions that follow it; a show held back acts as an interstitial not loaded.
+ */
 export const expectedPlacements = {
   TelaPrincipal: row(M, 'bannerUnitTelaPrincipal', 'removed', 'none', 'closes at once', 'none', 'banner'),
   TelaReceitasChas: row(S, 'bannerUnitTelaReceitasChas', 'released', 'loaded; a failed load clears it silently', 'shows, then closes', 'none', 'banner and interstitial'),

@@ -78,10 +78,14 @@ export class AdPlacementVisit {
     );
   }
 
-  /** Shows the held interstitial, if any, and then drops it. A trigger while it shows finds none. */
+  /**
+   * Shows the held interstitial, if any, and then drops it. A trigger while it shows finds none.
+   * Where the app-wide pacing holds it back, it is as if none had loaded: nothing shows, and the
+   * ad stays held for a later trigger of this visit.
+   */
   readonly _showInterstitialAd = async (): Promise<void> => {
     const ad = this._interstitialAd;
-    if (!ad || this.showing || this.closed) return;
+    if (!ad || this.showing || this.closed || !this.client.pacing.allowsInterstitial()) return;
     this.showing = true;
     try {
       await this.client.show(ad);

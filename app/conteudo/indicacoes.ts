@@ -72,17 +72,17 @@ export function construirIndicacoes(): Indicacao[] {
     {
       condicao: 'Cólica Menstrual',
       erva: 'Chá de Erva-doce',
-      descricao: 'O chá de erva-doce tem ação antiespasmódica que relaxa o útero e alivia as cólicas menstruais; se as cólicas forem muito fortes, procure um médico.',
+      descricao: 'O chá de erva-doce tem ação antiespasmódica que relaxa o útero e alivia as cólicas menstruais; se as cólicas forem muito fortes, procure um médico; não dê a bebês nem a crianças menores de 4 anos.',
     },
     {
       condicao: 'Fadiga',
       erva: 'Chá de Ginseng',
-      descricao: 'O chá de ginseng ajuda a recuperar a disposição, mas pode somar-se ao efeito dos anticoagulantes e elevar a pressão; evite na gravidez e na amamentação.',
+      descricao: 'O chá de ginseng ajuda a recuperar a disposição, mas pode somar-se ao efeito dos anticoagulantes e elevar a pressão; não é indicado para menores de 18 anos; evite na gravidez e na amamentação.',
     },
     {
       condicao: 'Retenção de Líquidos',
       erva: 'Chá de Cavalinha',
-      descricao: 'O chá de cavalinha, tomado por poucos dias, tem ação diurética que ajuda a eliminar o excesso de líquidos; evite na gravidez e na amamentação.',
+      descricao: 'O chá de cavalinha, tomado por poucos dias, ajuda a eliminar o excesso de líquidos, mas não serve para inchaço causado por doença do coração ou dos rins; evite na gravidez e na amamentação e, se o inchaço não passar, procure um médico.',
     },
     {
       condicao: 'Imunidade Baixa',
@@ -97,12 +97,12 @@ export function construirIndicacoes(): Indicacao[] {
     {
       condicao: 'Prisão de Ventre',
       erva: 'Chá de Sene',
-      descricao: 'O chá de sene tem ação laxativa para a prisão de ventre ocasional, por no máximo alguns dias; não dê a crianças e evite na gravidez e na amamentação.',
+      descricao: 'O chá de sene é laxativo e serve só para a prisão de ventre ocasional, por no máximo uma semana; não dê a crianças menores de 12 anos, evite na gravidez e na amamentação e, se a prisão de ventre continuar, procure um médico.',
     },
     {
       condicao: 'Pressão Alta',
       erva: 'Chá de Hibisco',
-      descricao: 'O chá de hibisco pode ajudar a manter a pressão arterial equilibrada, mas não substitui o tratamento médico da hipertensão; evite na gravidez e na amamentação.',
+      descricao: 'O chá de hibisco pode ajudar a baixar um pouco a pressão arterial, mas não substitui o tratamento médico da hipertensão e pode somar-se ao efeito dos remédios para pressão; evite na gravidez e na amamentação.',
     },
     {
       condicao: 'Colesterol Alto',
@@ -122,7 +122,7 @@ export function construirIndicacoes(): Indicacao[] {
     {
       condicao: 'Depressão',
       erva: 'Chá de Erva-de-são-joão',
-      descricao: 'A erva-de-são-joão é usada para melhorar o ânimo, mas não substitui o tratamento médico da depressão, reduz o efeito da pílula anticoncepcional e, com antidepressivos, pode causar reações graves.',
+      descricao: 'A erva-de-são-joão é usada para melhorar o ânimo, mas não substitui o tratamento médico da depressão e só deve ser tomada com orientação médica, pois reduz o efeito de vários remédios, como a pílula anticoncepcional, a varfarina, a digoxina e os usados contra o HIV e a epilepsia, e, com antidepressivos, pode causar reações graves; evite na gravidez e na amamentação.',
     },
     {
       condicao: 'Asma',
@@ -132,7 +132,7 @@ export function construirIndicacoes(): Indicacao[] {
     {
       condicao: 'Infecção Urinária',
       erva: 'Chá de Uva-ursi',
-      descricao: 'O chá de uva-ursi, por poucos dias, tem ação antisséptica nas vias urinárias, mas não substitui o tratamento médico; não dê a crianças e evite na gravidez e na amamentação.',
+      descricao: 'O chá de uva-ursi, por no máximo uma semana, tem ação antisséptica nas vias urinárias, mas não substitui o tratamento médico; não dê a crianças menores de 12 anos e evite na gravidez e na amamentação.',
     },
     {
       condicao: 'Circulação Ruim',
@@ -152,12 +152,12 @@ export function construirIndicacoes(): Indicacao[] {
     {
       condicao: 'Flatulência',
       erva: 'Chá de Funcho',
-      descricao: 'O chá de funcho ajuda a eliminar os gases e a reduzir o inchaço abdominal depois das refeições.',
+      descricao: 'O chá de funcho ajuda a eliminar os gases e a reduzir o inchaço abdominal depois das refeições; não dê a bebês nem a crianças menores de 4 anos.',
     },
     {
       condicao: 'Febre',
       erva: 'Chá de Sabugueiro',
-      descricao: 'O chá de sabugueiro favorece a transpiração e ajuda o corpo a baixar a febre; se ela durar mais de dois dias, procure um médico.',
+      descricao: 'O chá de flores de sabugueiro favorece a transpiração e ajuda a baixar a febre; use só as flores, pois as folhas, a casca e os frutos crus são tóxicos; se um bebê tiver febre, ou se ela durar mais de dois dias, procure um médico.',
     },
     {
       condicao: 'Alergias',
@@ -177,7 +177,7 @@ export function construirIndicacoes(): Indicacao[] {
     {
       condicao: 'Fígado Gorduroso',
       erva: 'Chá de Boldo',
-      descricao: 'O chá de boldo, por poucos dias, estimula a bile e ajuda o fígado junto com a dieta, mas não substitui o tratamento médico; evite na gravidez e na amamentação.',
+      descricao: 'O chá de boldo não trata o fígado gorduroso: procure um médico; para a má digestão, tome-o só por poucos dias e nunca se tiver pedra na vesícula, obstrução das vias biliares ou doença do fígado, como o próprio fígado gorduroso; evite na gravidez e na amamentação.',
     },
     {
       condicao: 'Infecção Fúngica',
@@ -207,12 +207,12 @@ export function construirIndicacoes(): Indicacao[] {
     {
       condicao: 'Gripe',
       erva: 'Chá de Sabugueiro',
-      descricao: 'O chá de flores de sabugueiro alivia a congestão e o mal-estar da gripe; use só as flores, pois as folhas e os frutos crus são tóxicos.',
+      descricao: 'O chá de flores de sabugueiro alivia a congestão e o mal-estar da gripe; use só as flores, pois as folhas, a casca e os frutos crus são tóxicos.',
     },
     {
       condicao: 'Inchaço',
       erva: 'Chá de Salsa',
-      descricao: 'O chá de salsa tem ação diurética que reduz o inchaço da retenção de líquidos; evite na gravidez e na amamentação e, se o inchaço não passar, procure um médico.',
+      descricao: 'O chá de salsa tem ação diurética que reduz o inchaço da retenção de líquidos, mas não serve para inchaço causado por doença do coração ou dos rins; evite na gravidez e na amamentação e, se o inchaço não passar, procure um médico.',
     },
     {
       condicao: 'Úlcera',
@@ -222,7 +222,7 @@ export function construirIndicacoes(): Indicacao[] {
     {
       condicao: 'Enxaqueca',
       erva: 'Chá de Tanaceto',
-      descricao: 'O chá de tanaceto é usado tradicionalmente para ajudar a reduzir a frequência das crises de enxaqueca, mas pode somar-se ao efeito dos anticoagulantes; evite na gravidez e na amamentação.',
+      descricao: 'O chá de tanaceto, da espécie Tanacetum parthenium e nunca do tanaceto-comum, que é tóxico, é usado para reduzir a frequência das crises de enxaqueca, mas pode somar-se ao efeito dos anticoagulantes; evite na gravidez e na amamentação.',
     },
     {
       condicao: 'Cãibras',
@@ -242,12 +242,12 @@ export function construirIndicacoes(): Indicacao[] {
     {
       condicao: 'Tosse Alérgica',
       erva: 'Chá de Sabugueiro',
-      descricao: 'O chá de sabugueiro acalma as vias respiratórias e ajuda a suavizar a tosse alérgica; se a tosse durar mais de três semanas, procure um médico.',
+      descricao: 'O chá de flores de sabugueiro acalma as vias respiratórias e ajuda a suavizar a tosse alérgica; use só as flores, pois as folhas, a casca e os frutos crus são tóxicos; se a tosse durar mais de três semanas, procure um médico.',
     },
     {
       condicao: 'Infecções de Pele',
       erva: 'Chá de Aroeira',
-      descricao: 'Em compressas, o chá de aroeira tem ação antisséptica que ajuda no cuidado de infecções de pele, mas não substitui o tratamento médico.',
+      descricao: 'Em compressas, o chá de aroeira-vermelha, nunca o de aroeira-brava, tem ação antisséptica que ajuda no cuidado de infecções de pele, mas não substitui o tratamento médico; evite se tiver alergia a caju ou manga.',
     },
     {
       condicao: 'Tensão Pré-Menstrual',
@@ -257,12 +257,12 @@ export function construirIndicacoes(): Indicacao[] {
     {
       condicao: 'Reumatismo',
       erva: 'Chá de Erva-de-são-joão',
-      descricao: 'A erva-de-são-joão tem ação anti-inflamatória suave que ajuda a aliviar o desconforto do reumatismo, mas reduz o efeito da pílula anticoncepcional e, com antidepressivos, pode causar reações graves.',
+      descricao: 'A erva-de-são-joão tem ação anti-inflamatória suave que ajuda no desconforto do reumatismo, mas só deve ser usada com orientação médica, pois reduz o efeito de vários remédios, como a pílula anticoncepcional, a varfarina, a digoxina e os usados contra o HIV e a epilepsia, e, com antidepressivos, pode causar reações graves; evite na gravidez e na amamentação.',
     },
     {
       condicao: 'Tontura',
       erva: 'Chá de Ginkgo Biloba',
-      descricao: 'O chá de ginkgo biloba favorece a circulação no cérebro e reduz as tonturas, mas pode somar-se ao efeito dos anticoagulantes; se elas forem frequentes, procure um médico.',
+      descricao: 'O ginkgo biloba é usado contra a tontura, mas as folhas de ginkgo não servem para chá caseiro: só o extrato padronizado, com orientação médica, e mesmo ele pode somar-se ao efeito dos anticoagulantes; se a tontura for forte ou se repetir, procure um médico.',
     },
     {
       condicao: 'Celulite',
@@ -282,7 +282,7 @@ export function construirIndicacoes(): Indicacao[] {
     {
       condicao: 'Hemorragias',
       erva: 'Chá de Aroeira',
-      descricao: 'A aroeira tem ação adstringente usada na tradição popular em pequenos sangramentos da pele, mas, diante de qualquer hemorragia, procure um médico imediatamente.',
+      descricao: 'A aroeira-vermelha tem ação adstringente usada na tradição popular em pequenos sangramentos da pele, mas, diante de qualquer hemorragia, procure um médico imediatamente; evite se tiver alergia a caju ou manga.',
     },
     {
       condicao: 'Infecções Vaginais',
@@ -292,7 +292,7 @@ export function construirIndicacoes(): Indicacao[] {
     {
       condicao: 'Refluxo',
       erva: 'Chá de Alcaçuz',
-      descricao: 'O chá de alcaçuz ajuda a proteger a mucosa do estômago e a aliviar a queimação do refluxo, mas pode elevar a pressão; evite na gravidez e na amamentação.',
+      descricao: 'O chá de alcaçuz ajuda a proteger a mucosa do estômago e a aliviar a queimação do refluxo; tome-o só por poucos dias e nunca se tiver pressão alta, evite na gravidez e na amamentação e, se o refluxo continuar, procure um médico.',
     },
     {
       condicao: 'Dor nas Costas',
@@ -302,12 +302,12 @@ export function construirIndicacoes(): Indicacao[] {
     {
       condicao: 'Indigestão',
       erva: 'Chá de Boldo',
-      descricao: 'O chá de boldo estimula a digestão das gorduras e ajuda a aliviar a sensação de peso depois das refeições; evite na gravidez e na amamentação.',
+      descricao: 'O chá de boldo estimula a digestão das gorduras e ajuda a aliviar a sensação de peso depois das refeições; tome-o só por poucos dias e nunca se tiver pedra na vesícula, obstrução das vias biliares ou doença do fígado; evite na gravidez e na amamentação.',
     },
     {
       condicao: 'Fadiga Mental',
       erva: 'Chá de Ginseng',
-      descricao: 'O ginseng estimula a concentração e ajuda a diminuir o cansaço mental, mas pode somar-se ao efeito dos anticoagulantes; não dê a crianças e evite na gravidez e na amamentação.',
+      descricao: 'O ginseng estimula a concentração e ajuda a diminuir o cansaço mental, mas pode somar-se ao efeito dos anticoagulantes e elevar a pressão; não é indicado para menores de 18 anos; evite na gravidez e na amamentação.',
     },
     {
       condicao: 'Artrite',
@@ -322,12 +322,12 @@ export function construirIndicacoes(): Indicacao[] {
     {
       condicao: 'Memória',
       erva: 'Chá de Ginkgo Biloba',
-      descricao: 'O ginkgo biloba favorece a circulação cerebral e ajuda a manter a memória e a concentração, mas pode somar-se ao efeito dos anticoagulantes.',
+      descricao: 'O ginkgo biloba é usado para a memória, mas as folhas de ginkgo não servem para chá caseiro: só o extrato padronizado, com orientação médica, e mesmo ele pode somar-se ao efeito dos anticoagulantes; se os esquecimentos aumentarem, procure um médico.',
     },
     {
       condicao: 'Câncer de Pele',
       erva: 'Chá de Chapéu-de-couro',
-      descricao: 'O chapéu-de-couro é usado na tradição popular como diurético, mas não trata o câncer de pele; diante de uma pinta ou ferida que muda, procure um médico.',
+      descricao: 'O chapéu-de-couro, diurético popular, não trata nenhum câncer de pele e não substitui o tratamento médico; diante de uma pinta que mude ou de uma ferida que não cicatrize, procure um médico.',
     },
     {
       condicao: 'Tosse Seca',

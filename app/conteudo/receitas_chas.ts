@@ -46,7 +46,7 @@ export function construirReceitasChas(): ReceitaCha[] {
     {
       nome: 'Chá de Erva-doce com Larana',
       preparo: 'Ferva 1 xícara de água. Adicione 1 colher de chá de erva-doce e 1 tira de casca de laranja. Deixe em infusão por 10 minutos e coe.',
-      consumo: 'Ideal depois do jantar.',
+      consumo: 'Ideal depois do jantar; não dê a bebês nem a crianças menores de 4 anos.',
       beneficios: 'Alivia os gases e tem aroma cítrico e calmante.',
     },
     {
@@ -124,7 +124,7 @@ export function construirReceitasChas(): ReceitaCha[] {
     {
       nome: 'Chá de Vinho Tinto',
       preparo: 'Ferva 1 xícara de água. Adicione 1/4 de xícara de vinho tinto, 1 pau de canela e 2 cravos-da-índia. Deixe em infusão por 10 minutos e coe.',
-      consumo: 'Beba quente e com moderação em noites frias; por ter álcool, não é para crianças, gestantes, lactantes, quem vai dirigir nem quem deve evitá-lo.',
+      consumo: 'Beba quente e com moderação em noites frias; pela cumarina da canela, não passe de uma xícara por dia; por ter álcool, não é para crianças, gestantes, lactantes, quem vai dirigir nem quem deve evitá-lo.',
       beneficios: 'Perfumado e reconfortante, com o sabor da uva e das especiarias.',
     },
     {
@@ -136,7 +136,7 @@ export function construirReceitasChas(): ReceitaCha[] {
     {
       nome: 'Chá de Sabugueiro',
       preparo: 'Ferva 1 xícara de água. Adicione 1 colher de sopa de flores secas de sabugueiro. Deixe em infusão por 10 minutos e coe.',
-      consumo: 'Ideal em dias frios ou aos primeiros sinais de gripe.',
+      consumo: 'Ideal em dias frios ou aos primeiros sinais de gripe; use só as flores, pois as folhas, a casca e os frutos crus são tóxicos.',
       beneficios: 'Tradicionalmente usado para aliviar os sintomas de gripes e resfriados.',
     },
     {
@@ -148,13 +148,13 @@ export function construirReceitasChas(): ReceitaCha[] {
     {
       nome: 'Chá de Hipericão',
       preparo: 'Ferva 1 xícara de água. Adicione 1 colher de chá de hipericão seco. Deixe em infusão por 10 minutos e coe.',
-      consumo: 'Tome só com orientação médica, pois reduz o efeito da pílula anticoncepcional e de outros remédios e, com antidepressivos, pode causar reações graves; evite na gravidez e na amamentação.',
+      consumo: 'Tome só com orientação médica, pois o hipericão reduz o efeito de vários remédios, como a pílula anticoncepcional, a varfarina, a digoxina e os usados contra o HIV e a epilepsia, e, com antidepressivos, pode causar reações graves; evite na gravidez e na amamentação.',
       beneficios: 'Usado na medicina popular para melhorar o ânimo, mas não substitui o tratamento médico da depressão.',
     },
     {
       nome: 'Chá de asmim',
-      preparo: 'Ferva 1 xícara de água. Adicione 1 colher de chá de flores secas de jasmim. Deixe em infusão por 3 minutos e coe.',
-      consumo: 'Ideal à tarde para um momento de calma.',
+      preparo: 'Ferva 1 xícara de água. Adicione 1 colher de chá de flores secas de jasmim-sambac (Jasminum sambac), próprias para chá. Deixe em infusão por 3 minutos e coe.',
+      consumo: 'Ideal à tarde para um momento de calma; nunca use o jasmim-amarelo nem outras plantas chamadas jasmim, que podem ser tóxicas.',
       beneficios: 'Perfumado e relaxante, ajuda a aliviar o estresse.',
     },
     {
@@ -178,7 +178,7 @@ export function construirReceitasChas(): ReceitaCha[] {
     {
       nome: 'Chá de Erva-Doce com Gengibre',
       preparo: 'Ferva 1 xícara de água. Adicione 1 colher de chá de erva-doce e 2 rodelas de gengibre. Deixe em infusão por 10 minutos e coe.',
-      consumo: 'Ideal logo depois das refeições, ainda morno.',
+      consumo: 'Ideal logo depois das refeições, ainda morno; não dê a bebês nem a crianças menores de 4 anos.',
       beneficios: 'Ajuda a reduzir os gases e o inchaço abdominal.',
     },
     {
@@ -190,7 +190,7 @@ export function construirReceitasChas(): ReceitaCha[] {
     {
       nome: 'Chá de Alcaçuz',
       preparo: 'Ferva 1 xícara de água. Adicione 1 colher de chá de raiz de alcaçuz picada. Deixe em infusão por 10 minutos e coe.',
-      consumo: 'Tome com moderação e por poucos dias, nunca se tiver pressão alta; evite na gravidez e na amamentação.',
+      consumo: 'Tome só por poucos dias e nunca se tiver pressão alta; evite na gravidez e na amamentação.',
       beneficios: 'Suaviza a garganta e acalma a tosse.',
     },
     {
@@ -212,10 +212,11 @@ export function construirReceitasChas(): ReceitaCha[] {
       beneficios: 'Refrescante e fonte de vitamina C.',
     },
     {
+      // Both ginkgo rows brew another herb: ginkgo leaf is no home tea.
       nome: 'Chá de Gingo Biloba com Limão',
-      preparo: 'Ferva 1 xícara de água. Adicione 1 colher de chá de folhas secas de ginkgo biloba e 1 rodela de limão. Deixe em infusão por 10 minutos e coe.',
-      consumo: 'Ideal no café da manhã, mas pode somar-se ao efeito dos anticoagulantes.',
-      beneficios: 'O limão suaviza o amargor do ginkgo, conhecido por favorecer a memória e a circulação.',
+      preparo: 'Ferva 1 xícara de água. Adicione 1 colher de sopa de folhas de melissa e 1 rodela de limão. Deixe em infusão por 10 minutos e coe.',
+      consumo: 'Ideal no café da manhã; a melissa entra aqui no lugar do ginkgo, pois as folhas de ginkgo não servem para chá caseiro: só o extrato padronizado, com orientação médica, e mesmo ele pode somar-se ao efeito dos anticoagulantes.',
+      beneficios: 'A melissa acalma, e o limão traz frescor e um toque de vitamina C.',
     },
     {
       nome: 'Chá de Grapefruit',
@@ -292,7 +293,7 @@ export function construirReceitasChas(): ReceitaCha[] {
     {
       nome: 'Chá de Ginseng',
       preparo: 'Ferva 1 xícara de água. Adicione 1 colher de chá de raiz de ginseng picada. Deixe em infusão por 10 minutos e coe.',
-      consumo: 'Ideal pela manhã, sem passar de uma xícara por dia, mas pode somar-se ao efeito dos anticoagulantes e elevar a pressão; evite na gravidez e na amamentação.',
+      consumo: 'Ideal pela manhã, sem passar de uma xícara por dia, mas pode somar-se ao efeito dos anticoagulantes e elevar a pressão; não é indicado para menores de 18 anos; evite na gravidez e na amamentação.',
       beneficios: 'Conhecido como tônico, dá energia e disposição.',
     },
     {
@@ -316,7 +317,7 @@ export function construirReceitasChas(): ReceitaCha[] {
     {
       nome: 'Chá de Macadâmia',
       preparo: 'Ferva 1 xícara de água. Adicione 1 colher de sopa de macadâmias picadas e 1 pau de canela. Deixe em infusão por 10 minutos e coe.',
-      consumo: 'Ideal em dias frios, como bebida reconfortante.',
+      consumo: 'Ideal em dias frios, como bebida reconfortante; pela cumarina da canela, não passe de uma xícara por dia e evite na gravidez e na amamentação.',
       beneficios: 'Tem sabor amendoado, realçado pelo aroma da canela.',
     },
     {
@@ -352,7 +353,7 @@ export function construirReceitasChas(): ReceitaCha[] {
     {
       nome: 'Chá de Boldo',
       preparo: 'Ferva 1 xícara de água. Adicione 2 folhas de boldo. Deixe em infusão por 10 minutos e coe.',
-      consumo: 'Tome só de vez em quando, após refeições pesadas, desde que não tenha pedra na vesícula; evite na gravidez e na amamentação.',
+      consumo: 'Tome após refeições pesadas, só por poucos dias e nunca se tiver pedra na vesícula, obstrução das vias biliares ou doença do fígado; evite na gravidez e na amamentação.',
       beneficios: 'Tradicionalmente usado para aliviar a má digestão e o desconforto após exageros à mesa.',
     },
     {
@@ -370,7 +371,7 @@ export function construirReceitasChas(): ReceitaCha[] {
     {
       nome: 'Chá de Maçã e Canela',
       preparo: 'Ferva 1 xícara de água. Adicione meia maçã picada e 1 pau de canela. Deixe em infusão por 10 minutos e coe.',
-      consumo: 'Ideal nas tardes frias, com uma pitada de canela por cima.',
+      consumo: 'Ideal nas tardes frias, com uma pitada de canela por cima; pela cumarina da canela, não passe de uma xícara por dia e evite na gravidez e na amamentação.',
       beneficios: 'Aquece, conforta e tem um sabor naturalmente adocicado.',
     },
     {
@@ -382,7 +383,7 @@ export function construirReceitasChas(): ReceitaCha[] {
     {
       nome: 'Chá de Morango com Hibisco',
       preparo: 'Ferva 1 xícara de água. Adicione 3 morangos picados e 1 colher de chá de hibisco. Deixe em infusão por 10 minutos e coe.',
-      consumo: 'Beba gelado à tarde; por causa do hibisco, evite na gravidez e na amamentação.',
+      consumo: 'Beba gelado à tarde; o hibisco pode somar-se ao efeito dos remédios para pressão; evite na gravidez e na amamentação.',
       beneficios: 'Refrescante e rico em antioxidantes.',
     },
     {
@@ -406,7 +407,7 @@ export function construirReceitasChas(): ReceitaCha[] {
     {
       nome: 'Chá de Fruta-Pão',
       preparo: 'Ferva 1 xícara de água. Adicione 2 folhas de fruta-pão picadas. Deixe em infusão por 10 minutos e coe.',
-      consumo: 'Ideal à tarde, uma xícara por dia, mas não substitui o tratamento médico da pressão alta.',
+      consumo: 'Ideal à tarde, uma xícara por dia, mas não substitui o tratamento médico da pressão alta e pode somar-se ao efeito dos remédios para pressão.',
       beneficios: 'Suas folhas são usadas na tradição popular para ajudar a baixar a pressão arterial.',
     },
     {
@@ -418,7 +419,7 @@ export function construirReceitasChas(): ReceitaCha[] {
     {
       nome: 'Chá de Erva-Doce com Frutas',
       preparo: 'Ferva 1 xícara de água. Adicione 1 colher de chá de erva-doce, 2 pedaços de maçã e 2 de abacaxi. Deixe em infusão por 10 minutos e coe.',
-      consumo: 'Ideal morno ou gelado, no meio da tarde.',
+      consumo: 'Ideal morno ou gelado, no meio da tarde; não dê a bebês nem a crianças menores de 4 anos.',
       beneficios: 'Suave e adocicado, ajuda na digestão.',
     },
     {
@@ -430,7 +431,7 @@ export function construirReceitasChas(): ReceitaCha[] {
     {
       nome: 'Chá de Hibisco com Abacaxi',
       preparo: 'Ferva 1 xícara de água. Adicione 1 colher de sopa de hibisco e 2 pedaços de casca de abacaxi. Deixe em infusão por 10 minutos e coe.',
-      consumo: 'Beba gelado nas tardes quentes; evite na gravidez e na amamentação.',
+      consumo: 'Beba gelado nas tardes quentes; o hibisco pode somar-se ao efeito dos remédios para pressão; evite na gravidez e na amamentação.',
       beneficios: 'Une o sabor ácido do hibisco ao doce do abacaxi e traz antioxidantes.',
     },
     {
@@ -442,7 +443,7 @@ export function construirReceitasChas(): ReceitaCha[] {
     {
       nome: 'Chá de Fennel',
       preparo: 'Ferva 1 xícara de água. Adicione 1 colher de chá de sementes de funcho. Deixe em infusão por 10 minutos e coe.',
-      consumo: 'Ideal após o almoço, para evitar o estufamento.',
+      consumo: 'Ideal após o almoço, para evitar o estufamento; não dê a bebês nem a crianças menores de 4 anos.',
       beneficios: 'De sabor anisado, alivia gases e cólicas.',
     },
     {
@@ -454,13 +455,13 @@ export function construirReceitasChas(): ReceitaCha[] {
     {
       nome: 'Chá de Hibisco com Canela',
       preparo: 'Ferva 1 xícara de água. Adicione 1 colher de sopa de hibisco e 1 pau de canela. Deixe em infusão por 10 minutos e coe.',
-      consumo: 'Beba morno pela manhã; evite na gravidez e na amamentação.',
+      consumo: 'Beba morno pela manhã; o hibisco pode somar-se ao efeito dos remédios para pressão; pela cumarina da canela, não passe de uma xícara por dia e evite na gravidez e na amamentação.',
       beneficios: 'A canela aquece, e o hibisco traz cor e antioxidantes.',
     },
     {
       nome: 'Chá de Erva-Doce com Camomila',
       preparo: 'Ferva 1 xícara de água. Adicione 1 colher de chá de erva-doce e 1 colher de chá de camomila. Deixe em infusão por 10 minutos e coe.',
-      consumo: 'Ideal antes de dormir.',
+      consumo: 'Ideal antes de dormir; não dê a bebês nem a crianças menores de 4 anos.',
       beneficios: 'Acalma e alivia o desconforto abdominal.',
     },
     {
@@ -472,7 +473,7 @@ export function construirReceitasChas(): ReceitaCha[] {
     {
       nome: 'Chá de Calêndula',
       preparo: 'Ferva 1 xícara de água. Adicione 1 colher de sopa de flores secas de calêndula. Deixe em infusão por 10 minutos e coe.',
-      consumo: 'Ideal morno, uma a duas vezes ao dia; evite na gravidez e na amamentação.',
+      consumo: 'Ideal morno, entre uma e duas vezes ao dia; evite na gravidez e na amamentação.',
       beneficios: 'Suas flores são usadas há séculos para acalmar inflamações e cuidar da pele.',
     },
     {
@@ -490,19 +491,19 @@ export function construirReceitasChas(): ReceitaCha[] {
     {
       nome: 'Chá de Cacau com Canela',
       preparo: 'Ferva 1 xícara de água. Adicione 1 colher de sopa de cascas de cacau e 1 pau de canela. Deixe em infusão por 10 minutos e coe.',
-      consumo: 'Ideal como um mimo depois do almoço; por ter cafeína, não é indicado para crianças.',
+      consumo: 'Ideal como um mimo depois do almoço; por ter cafeína, não é indicado para crianças; pela cumarina da canela, não passe de uma xícara por dia e evite na gravidez e na amamentação.',
       beneficios: 'Reconfortante, une os antioxidantes do cacau ao aroma da canela.',
     },
     {
       nome: 'Chá de Hibisco com Limão',
       preparo: 'Ferva 1 xícara de água. Adicione 1 colher de sopa de hibisco e 2 rodelas de limão. Deixe em infusão por 10 minutos e coe.',
-      consumo: 'Beba gelado antes das refeições; evite na gravidez e na amamentação.',
+      consumo: 'Beba gelado antes das refeições; o hibisco pode somar-se ao efeito dos remédios para pressão; evite na gravidez e na amamentação.',
       beneficios: 'Ácido e refrescante, fornece vitamina C e antioxidantes.',
     },
     {
       nome: 'Chá de Hibisco com Gengibre',
       preparo: 'Ferva 1 xícara de água. Adicione 1 colher de sopa de hibisco e 2 rodelas de gengibre. Deixe em infusão por 10 minutos e coe.',
-      consumo: 'Beba pela manhã, morno ou gelado; evite na gravidez e na amamentação.',
+      consumo: 'Beba pela manhã, morno ou gelado; o hibisco pode somar-se ao efeito dos remédios para pressão; evite na gravidez e na amamentação.',
       beneficios: 'Aquece, ajuda na digestão e traz antioxidantes.',
     },
     {
@@ -526,7 +527,7 @@ export function construirReceitasChas(): ReceitaCha[] {
     {
       nome: 'Chá de Hibisco com Hortelã',
       preparo: 'Ferva 1 xícara de água. Adicione 1 colher de sopa de hibisco e 5 folhas de hortelã. Deixe em infusão por 10 minutos e coe.',
-      consumo: 'Beba gelado depois do almoço; não dê a bebês nem a crianças pequenas e evite na gravidez e na amamentação.',
+      consumo: 'Beba gelado depois do almoço; o hibisco pode somar-se ao efeito dos remédios para pressão; não dê a bebês nem a crianças pequenas e evite na gravidez e na amamentação.',
       beneficios: 'Refrescante, ajuda na digestão e é rico em antioxidantes.',
     },
     {
@@ -549,9 +550,9 @@ export function construirReceitasChas(): ReceitaCha[] {
     },
     {
       nome: 'Chá de Gingo Biloba',
-      preparo: 'Ferva 1 xícara de água. Adicione 1 colher de chá de folhas secas de ginkgo biloba. Deixe em infusão por 10 minutos e coe.',
-      consumo: 'Ideal após o almoço, uma xícara por dia, mas pode somar-se ao efeito dos anticoagulantes.',
-      beneficios: 'Tradicionalmente usado para favorecer a circulação e a concentração.',
+      preparo: 'Ferva 1 xícara de água. Adicione 1 colher de sopa de folhas de erva-cidreira e 1 tira de casca de laranja. Deixe em infusão por 10 minutos e coe.',
+      consumo: 'Ideal após o almoço; a erva-cidreira entra aqui no lugar do ginkgo, pois as folhas de ginkgo não servem para chá caseiro: só o extrato padronizado, com orientação médica, e mesmo ele pode somar-se ao efeito dos anticoagulantes.',
+      beneficios: 'Calmante e perfumado, une a erva-cidreira ao aroma cítrico da casca de laranja.',
     },
     {
       nome: 'Chá de Rosa Mosqueta',
@@ -592,19 +593,19 @@ export function construirReceitasChas(): ReceitaCha[] {
     {
       nome: 'Chá de Erva-doce',
       preparo: 'Ferva 1 xícara de água. Adicione 1 colher de chá de sementes de erva-doce. Deixe em infusão por 8 minutos e coe.',
-      consumo: 'Ideal depois das refeições.',
+      consumo: 'Ideal depois das refeições; não dê a bebês nem a crianças menores de 4 anos.',
       beneficios: 'Alivia gases, cólicas e a sensação de estufamento.',
     },
     {
       nome: 'Chá de Canela',
       preparo: 'Ferva 1 xícara de água com 1 pau de canela por 5 minutos. Desligue o fogo, tampe e espere mais 5 minutos antes de retirar a canela.',
-      consumo: 'Ideal nas manhãs frias, sem exagero; evite na gravidez e na amamentação.',
+      consumo: 'Ideal nas manhãs frias; pela cumarina da canela, não passe de uma xícara por dia e evite na gravidez e na amamentação.',
       beneficios: 'Aquece o corpo e tem ação antioxidante, com o perfume doce da canela.',
     },
     {
       nome: 'Chá de Hibisco',
       preparo: 'Ferva 1 xícara de água. Adicione 1 colher de sopa de flores secas de hibisco. Deixe em infusão por 7 minutos e coe.',
-      consumo: 'Beba gelado ou morno antes das refeições, se não tiver pressão baixa; evite na gravidez e na amamentação.',
+      consumo: 'Beba gelado ou morno antes das refeições, se não tiver pressão baixa; o chá pode somar-se ao efeito dos remédios para pressão; evite na gravidez e na amamentação.',
       beneficios: 'Ajuda a reduzir a retenção de líquidos e é rico em antioxidantes.',
     },
     {
@@ -682,8 +683,8 @@ export function construirReceitasChas(): ReceitaCha[] {
     {
       nome: 'Chá de Cássia',
       preparo: 'Ferva 1 xícara de água. Adicione 1 pedaço pequeno de casca de cássia. Deixe em infusão por 10 minutos e coe.',
-      consumo: 'Tome uma xícara por dia, no máximo, e só se não tiver problema no fígado; evite na gravidez e na amamentação.',
-      beneficios: 'Aquece o corpo e ajuda na digestão.',
+      consumo: 'Tome só se não tiver problema no fígado; pela cumarina da canela, não passe de uma xícara por dia e evite na gravidez e na amamentação.',
+      beneficios: 'A cássia, também chamada canela-da-china, aquece o corpo e ajuda na digestão.',
     },
     {
       nome: 'Chá de Cardo-mariano',
@@ -753,8 +754,8 @@ export function construirReceitasChas(): ReceitaCha[] {
     },
     {
       nome: 'Chá de Papoula',
-      preparo: 'Ferva 1 xícara de água. Adicione 1 colher de chá de pétalas secas de papoula-vermelha. Deixe em infusão por 10 minutos e coe.',
-      consumo: 'Tome à noite e com moderação, sem dar a crianças; evite na gravidez e na amamentação.',
+      preparo: 'Ferva 1 xícara de água. Adicione 1 colher de chá de pétalas secas de papoula-dos-campos. Deixe em infusão por 10 minutos e coe.',
+      consumo: 'Tome à noite e com moderação; use só as pétalas da papoula-dos-campos, nunca as sementes nem as cápsulas da papoula-dormideira; não dê a crianças menores de 12 anos e evite na gravidez e na amamentação.',
       beneficios: 'Suas pétalas são usadas na tradição europeia para acalmar a tosse e favorecer o sono.',
     },
     {
@@ -778,7 +779,7 @@ export function construirReceitasChas(): ReceitaCha[] {
     {
       nome: 'Chá de Funcho',
       preparo: 'Ferva 1 xícara de água. Adicione 1 colher de sopa de bulbo de funcho picado. Deixe em infusão por 10 minutos e coe.',
-      consumo: 'Ideal após o jantar, para uma digestão leve.',
+      consumo: 'Ideal após o jantar, para uma digestão leve; não dê a bebês nem a crianças menores de 4 anos.',
       beneficios: 'Alivia o estufamento e ajuda na digestão.',
     },
     {
@@ -856,12 +857,12 @@ export function construirReceitasChas(): ReceitaCha[] {
     {
       nome: 'Chá de Cevada',
       preparo: 'Ferva 1 xícara de água. Adicione 1 colher de sopa de cevada torrada e moída. Deixe em infusão por 10 minutos e coe.',
-      consumo: 'Ideal como substituto do café; contém glúten e não serve para quem tem doença celíaca.',
+      consumo: 'Ideal como substituto do café, mas a cevada tem glúten e não serve para quem tem doença celíaca.',
       beneficios: 'Não tem cafeína, tem sabor tostado e ajuda na digestão.',
     },
     {
       nome: 'Chá de Limão e Gengibre',
-      preparo: 'Ferva 1 xícara de água com 3 rodelas de gengibre. Desligue o fogo, junte o suco de meio limão e sirva.',
+      preparo: 'Ferva 1 xícara de água com 3 rodelas de gengibre por 5 minutos. Desligue o fogo, retire o gengibre, junte o suco de meio limão e sirva.',
       consumo: 'Beba quente ao acordar.',
       beneficios: 'Aquece, desperta e ajuda a reforçar a imunidade.',
     },
@@ -910,13 +911,13 @@ export function construirReceitasChas(): ReceitaCha[] {
     {
       nome: 'Chá de Centeio',
       preparo: 'Ferva 1 xícara de água. Adicione 1 colher de sopa de grãos de centeio torrados e moídos. Deixe em infusão por 10 minutos e coe.',
-      consumo: 'Ideal pela manhã, bem quente; contém glúten, por isso evite se tiver doença celíaca.',
+      consumo: 'Ideal pela manhã, bem quente, mas o centeio tem glúten e não serve para quem tem doença celíaca.',
       beneficios: 'Encorpado e tostado, é uma boa troca para quem quer reduzir o café.',
     },
     {
       nome: 'Chá de Hibisco com Larana',
       preparo: 'Ferva 1 xícara de água. Adicione 1 colher de sopa de hibisco e 2 rodelas de laranja. Deixe em infusão por 10 minutos e coe.',
-      consumo: 'Beba gelado no meio da tarde; evite na gravidez e na amamentação.',
+      consumo: 'Beba gelado no meio da tarde; o hibisco pode somar-se ao efeito dos remédios para pressão; evite na gravidez e na amamentação.',
       beneficios: 'Combina o ácido do hibisco ao cítrico da laranja e fornece vitamina C.',
     },
     {
@@ -958,7 +959,7 @@ export function construirReceitasChas(): ReceitaCha[] {
     {
       nome: 'Chá de Cabelinho de milho com erva-doce',
       preparo: 'Ferva 1 xícara de água. Adicione 1 colher de sopa de cabelo de milho e 1 colher de chá de erva-doce. Deixe em infusão por 10 minutos e coe.',
-      consumo: 'Ideal no meio da tarde, longe da hora de dormir, por ser diurético.',
+      consumo: 'Ideal no meio da tarde, longe da hora de dormir, por ser diurético; não dê a bebês nem a crianças menores de 4 anos.',
       beneficios: 'Ajuda a reduzir o inchaço e alivia gases.',
     },
     {
@@ -970,7 +971,7 @@ export function construirReceitasChas(): ReceitaCha[] {
     {
       nome: 'Chá de Larana com Canela',
       preparo: 'Ferva 1 xícara de água. Adicione a casca de 1 laranja e 1 pau de canela. Deixe em infusão por 10 minutos e coe.',
-      consumo: 'Ideal no inverno, bem quente.',
+      consumo: 'Ideal no inverno, bem quente; pela cumarina da canela, não passe de uma xícara por dia e evite na gravidez e na amamentação.',
       beneficios: 'Aquece e contribui para a imunidade.',
     },
     {

@@ -69,7 +69,7 @@ export function construirReceitasDiversos(): ReceitaDiversa[] {
     {
       nome: 'Chá de Canela com Leite',
       ingredientes: '1 xícara de leite, 1 pau de canela, 1 colher de chá de açúcar mascavo.',
-      preparo: 'Aqueça o leite com o pau de canela em fogo baixo por 5 minutos, sem deixar ferver. Retire a canela, adoce com açúcar mascavo e sirva.',
+      preparo: 'Aqueça o leite com o pau de canela em fogo baixo por 5 minutos, sem deixar ferver. Retire a canela, adoce com açúcar mascavo e sirva. Pela cumarina da canela, não passe de uma xícara por dia e evite na gravidez e na amamentação.',
     },
     {
       nome: 'Chá Verde com Leite de Coco',
@@ -79,7 +79,7 @@ export function construirReceitasDiversos(): ReceitaDiversa[] {
     {
       nome: 'Chá de Erva-doce com Leite',
       ingredientes: '1 xícara de leite, 1 colher de chá de sementes de erva-doce, 1 colher de chá de mel.',
-      preparo: 'Aqueça o leite com as sementes de erva-doce até levantar fervura, desligue o fogo, tampe e deixe em infusão por 5 minutos. Coe, adoce com mel e sirva. Não dê mel a bebês menores de 1 ano.',
+      preparo: 'Aqueça o leite com as sementes de erva-doce até levantar fervura, desligue o fogo, tampe e deixe em infusão por 5 minutos. Coe, adoce com mel e sirva. Não dê a bebês nem a crianças menores de 4 anos; não dê mel a bebês menores de 1 ano.',
     },
     {
       nome: 'Chá de Camomila com Leite',
@@ -93,13 +93,13 @@ export function construirReceitasDiversos(): ReceitaDiversa[] {
     },
     {
       nome: 'Chá de Masala com Leite',
-      ingredientes: '1 xícara de leite, 1/4 de xícara de água, 1 colher de chá de chá preto, 2 bagas de cardamomo, 1 pedaço pequeno de gengibre, 1 pitada de pimenta-do-reino, 1 colher de chá de açúcar.',
+      ingredientes: '1 xícara de leite, 1/4 de xícara de água, 1 colher de chá de chá preto, 2 vagens de cardamomo, 1 pedaço pequeno de gengibre, 1 pitada de pimenta-do-reino, 1 colher de chá de açúcar.',
       preparo: 'Aqueça o gengibre fatiado e o cardamomo amassado na água até ferver e deixe ferver por 3 minutos. Junte o leite, o chá preto e a pimenta-do-reino, deixe em fogo baixo por 3 minutos, coe e adoce. Por ter cafeína, não é indicado para crianças.',
     },
     {
       nome: 'Chá de Canela com Leite de Amêndoas',
       ingredientes: '1 xícara de leite de amêndoas, 1 pau de canela, 1 colher de chá de melado.',
-      preparo: 'Aqueça o leite de amêndoas com a canela em fogo baixo, sem ferver, por 5 minutos. Retire o pau de canela, adoce com melado e sirva quente.',
+      preparo: 'Aqueça o leite de amêndoas com a canela em fogo baixo, sem ferver, por 5 minutos. Retire o pau de canela, adoce com melado e sirva quente. Pela cumarina da canela, não passe de uma xícara por dia e evite na gravidez e na amamentação.',
     },
     {
       nome: 'Chá de Cacau com Leite',
@@ -139,12 +139,12 @@ export function construirReceitasDiversos(): ReceitaDiversa[] {
     {
       nome: 'Chá de Cacau com Leite',
       ingredientes: '1 xícara de leite, 1 colher de sopa de amêndoas de cacau torradas e picadas, 1 pau de canela, 1 colher de chá de açúcar mascavo.',
-      preparo: 'Aqueça o leite com o cacau picado e a canela em fogo baixo por 5 minutos, sem ferver. Coe, adoce com açúcar mascavo e sirva quente. Por ter cafeína, não é indicado para crianças.',
+      preparo: 'Aqueça o leite com o cacau picado e a canela em fogo baixo por 5 minutos, sem ferver. Coe, adoce com açúcar mascavo e sirva quente. Por ter cafeína, não é indicado para crianças; pela cumarina da canela, não passe de uma xícara por dia e evite na gravidez e na amamentação.',
     },
     {
       nome: 'Chá de Erva-doce com Leite',
       ingredientes: '1 xícara de leite, 1 colher de sopa de erva-doce seca, 1 pitada de canela em pó, 1 colher de chá de açúcar.',
-      preparo: 'Aqueça o leite até quase ferver, adicione a erva-doce e desligue o fogo. Deixe em infusão por 7 minutos, coe e sirva com a canela e o açúcar.',
+      preparo: 'Aqueça o leite até quase ferver, adicione a erva-doce e desligue o fogo. Deixe em infusão por 7 minutos, coe e sirva com a canela e o açúcar. Não dê a bebês nem a crianças menores de 4 anos.',
     },
     {
       nome: 'Chá de Capim-limão com Leite',
@@ -159,7 +159,7 @@ export function construirReceitasDiversos(): ReceitaDiversa[] {
     {
       nome: 'Chá de Canela e Mel com Leite',
       ingredientes: '1 xícara de leite, 1 pau de canela, 1 colher de sopa de mel, 1 pitada de noz-moscada.',
-      preparo: 'Aqueça o leite com o pau de canela até quase ferver e retire do fogo. Tire a canela, junte o mel e a noz-moscada e mexa bem. Não dê mel a bebês menores de 1 ano.',
+      preparo: 'Aqueça o leite com o pau de canela até quase ferver e retire do fogo. Tire a canela, junte o mel e a noz-moscada e mexa bem. Não dê mel a bebês menores de 1 ano; pela cumarina da canela, não passe de uma xícara por dia e evite na gravidez e na amamentação.',
     },
     {
       nome: 'Chá de Hortelã com Leite',
@@ -168,13 +168,13 @@ export function construirReceitasDiversos(): ReceitaDiversa[] {
     },
     {
       nome: 'Chá de Açafrão com Leite',
-      ingredientes: '1 xícara de leite, 1 pitada de pistilos de açafrão verdadeiro, 2 bagas de cardamomo amassadas, 1 colher de chá de açúcar.',
+      ingredientes: '1 xícara de leite, 1 pitada de pistilos de açafrão verdadeiro, 2 vagens de cardamomo amassadas, 1 colher de chá de açúcar.',
       preparo: 'Misture o açafrão a 2 colheres de sopa de leite morno e deixe hidratar por 10 minutos. Aqueça o restante do leite com o cardamomo em fogo baixo por 4 minutos, sem ferver, e coe. Junte o leite com açafrão, adoce e sirva.',
     },
     {
       nome: 'Chá de Leite de Amêndoas com Canela',
-      ingredientes: '1 xícara de leite de amêndoas, 1 colher de chá de canela em pó, 1 colher de chá de mel.',
-      preparo: 'Aqueça o leite de amêndoas em fogo baixo por 3 minutos e adicione a canela, mexendo até ficar homogêneo. Adoce com mel e sirva quente. Não dê mel a bebês menores de 1 ano.',
+      ingredientes: '1 xícara de leite de amêndoas, 1/2 colher de chá de canela em pó, 1 colher de chá de mel.',
+      preparo: 'Aqueça o leite de amêndoas em fogo baixo por 3 minutos e adicione a canela, mexendo até ficar homogêneo. Adoce com mel e sirva quente. Não dê mel a bebês menores de 1 ano; pela cumarina da canela, não passe de uma xícara por dia e evite na gravidez e na amamentação.',
     },
     {
       nome: 'Chá de Leite de Coco com Hortelã',
@@ -209,7 +209,7 @@ export function construirReceitasDiversos(): ReceitaDiversa[] {
     {
       nome: 'Chá de Camomila com Leite de Aveia',
       ingredientes: '1 xícara de leite de aveia, 1 sachê de camomila, 1 colher de chá de mel.',
-      preparo: 'Aqueça o leite de aveia sem deixar ferver, junte o sachê de camomila e deixe em infusão por 5 minutos. Retire o sachê e adoce com mel. Use leite de aveia sem glúten se tiver doença celíaca; não dê mel a bebês menores de 1 ano.',
+      preparo: 'Aqueça o leite de aveia sem deixar ferver, junte o sachê de camomila e deixe em infusão por 5 minutos. Retire o sachê e adoce com mel. O leite de aveia comum tem glúten e não serve para quem tem doença celíaca: nesse caso, use um leite de aveia sem glúten; não dê mel a bebês menores de 1 ano.',
     },
     {
       nome: 'Chá de Menta com Leite de Amêndoas',
@@ -244,8 +244,8 @@ export function construirReceitasDiversos(): ReceitaDiversa[] {
     },
     {
       nome: 'Chá de Açafrão com Leite de Aveia',
-      ingredientes: '1 xícara de leite de aveia, 1/2 colher de chá de açafrão-da-terra, 1 pitada de gengibre em pó, 1 colher de chá de melado.',
-      preparo: 'Misture o açafrão-da-terra e o gengibre ao leite de aveia em uma panela. Aqueça em fogo baixo por 4 minutos, mexendo sempre, e adoce com melado. Quem tem doença celíaca deve usar leite de aveia sem glúten; o açafrão-da-terra pode somar-se ao efeito dos anticoagulantes.',
+      ingredientes: '1 xícara de leite de aveia, 1/2 colher de chá de cúrcuma (açafrão-da-terra) em pó, 1 pitada de gengibre em pó, 1 colher de chá de melado.',
+      preparo: 'Misture a cúrcuma e o gengibre ao leite de aveia em uma panela. Aqueça em fogo baixo por 4 minutos, mexendo sempre, e adoce com melado. O leite de aveia comum tem glúten e não serve para quem tem doença celíaca: nesse caso, use um leite de aveia sem glúten; a cúrcuma pode somar-se ao efeito dos anticoagulantes.',
     },
     {
       nome: 'Chá de Matcha com Leite de Coco',
@@ -255,7 +255,7 @@ export function construirReceitasDiversos(): ReceitaDiversa[] {
     {
       nome: 'Chá de Cúrcuma com Gengibre e Leite',
       ingredientes: '1 xícara de leite, 1/4 de xícara de água, 2 fatias de gengibre fresco, 1 pau de canela, 1/2 colher de chá de cúrcuma em pó, 1 pitada de pimenta-do-reino, 1 colher de chá de mel.',
-      preparo: 'Aqueça o gengibre e a canela na água e deixe ferver por 3 minutos. Junte o leite, a cúrcuma e a pimenta-do-reino, deixe em fogo baixo por 5 minutos, coe e adoce com mel. Não dê mel a bebês menores de 1 ano; a cúrcuma pode somar-se ao efeito dos anticoagulantes.',
+      preparo: 'Aqueça o gengibre e a canela na água e deixe ferver por 3 minutos. Junte o leite, a cúrcuma e a pimenta-do-reino, deixe em fogo baixo por 5 minutos, coe e adoce com mel. Não dê mel a bebês menores de 1 ano; a cúrcuma pode somar-se ao efeito dos anticoagulantes; pela cumarina da canela, não passe de uma xícara por dia e evite na gravidez e na amamentação.',
     },
     {
       nome: 'Chá de Maracujá com Leite',

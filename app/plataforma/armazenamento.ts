@@ -13,6 +13,7 @@ export const keyValueStore: KeyValueStore = {
   ...asyncStorageKeys,
   subscribe: storageChanges(temJanela ? window : undefined),
   exclusive: tabLock(locks, 'brelvio-armazenamento'),
+  exclusiveWaitsForOthers: locks !== undefined,
   ...localStorageKeys(
     () => window.localStorage,
     temJanela ? window : undefined,

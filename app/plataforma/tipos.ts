@@ -26,6 +26,8 @@ export type KeyValueStore = {
    * and the write that follows it cannot be split by another writer's.
    */
   exclusive<T>(work: () => Promise<T>): Promise<T>;
+  /** Whether `exclusive` may wait on other writers (another tab holding the lock). */
+  readonly exclusiveWaitsForOthers?: boolean;
   /**
    * Reads the keys at one moment where the store can (the web: in one task), each on its own:
    * one that fails does not hide the others. Without it, each key is read in turn.

@@ -1,7 +1,7 @@
 import { useTheme } from 'react-native-paper/src/core/theming';
 
 import { colorScheme, paperTheme } from './tema';
-import { rotuloInteiro, texto, textoMedido } from './texto';
+import { rotuloInteiro, texto, textoMedido } from '../plataforma/texto';
 import { tokens, type Tokens } from './tokens';
 
 export { colorScheme, paperTheme, rotuloInteiro, texto, textoMedido, tokens };

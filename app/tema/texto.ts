@@ -1,18 +1,2 @@
-// Text sizes on the phones: the tokens' numbers, which the system scales by its own font setting.
-
-/** A text size (or line height) from the tokens, in the units that follow the reader's setting. */
-export function texto(px: number): number {
-  return px;
-}
-
-/** The same size as a plain number, for components that compute with it (Paper's text field). */
-export function textoMedido(px: number): number {
-  return px;
-}
-
-/**
- * A label's box in a row that wraps: on the web it is never narrower than its longest word, so at
- * a large text size it moves under the icon instead of breaking a word. The phones break lines
- * between words on their own.
- */
-export const rotuloInteiro = {};
+// Moved to app/plataforma/texto (a platform pair); kept for imports not yet moved there.
+export * from '../plataforma/texto';

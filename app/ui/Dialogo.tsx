@@ -12,7 +12,7 @@ import Text from 'react-native-paper/src/components/Typography/Text';
 import { useDialogoModal } from '../plataforma/anuncios/modal';
 import { texto, tokens } from '../tema';
 import { AppButton } from './AppButton';
-import { tituloDeSecao } from './nivelTitulo';
+import { tituloDeSecao } from '../plataforma/nivelTitulo';
 
 export type Escolha = { rotulo: string; aoEscolher: () => void };
 

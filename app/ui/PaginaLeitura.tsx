@@ -10,7 +10,7 @@ import { rotuloInteiro, texto, tokens } from '../tema';
 import { HeaderImage } from './HeaderImage';
 import { type IconName, MaterialIcons } from './icones';
 import { FrameList } from './FrameList';
-import { tituloDeSecao } from './nivelTitulo';
+import { tituloDeSecao } from '../plataforma/nivelTitulo';
 import { ScreenFrame } from './ScreenFrame';
 
 const { leituras } = tokens;

@@ -14,4 +14,4 @@ export function titleOptions(): NativeStackNavigationOptions {
 }
 
 /** How many lines a long title may take. */
-export const titleLines = 2;
+export const titleLines: number = 2;

@@ -4,9 +4,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { texto, tokens } from '../tema';
-
-/** Any screen's navigation: only going back is needed here. */
-export type GoesBack = { goBack(): void };
+import type { GoesBack } from './cabecalho';
 
 export function backButtonOptions(navigation: GoesBack): NativeStackNavigationOptions {
   return {
@@ -39,7 +37,7 @@ export function titleOptions(): NativeStackNavigationOptions {
 }
 
 /** No limit: a long title takes the lines it needs. */
-export const titleLines = 0;
+export const titleLines: number = 0;
 
 // The arrow's own box is 30 × 30; the button grows to a finger's size around it, its outer
 // margin shrinking by as much, so the arrow stays where it was drawn.

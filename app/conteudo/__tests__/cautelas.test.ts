@@ -42,8 +42,10 @@ function padrao(risco: Risco): RegExp {
   return new RegExp(`[${primeira}${primeira.toUpperCase()}]${escapar(texto.slice(1))}`, 'g');
 }
 
+// Longest first: the ginkgo wording holds "com orientação médica", which must not cut it in two.
 function semRedacoes(texto: string): string {
-  return CAUTELAS.reduce((resto, { risco }) => resto.replace(padrao(risco), '…'), texto);
+  const porTamanho = [...CAUTELAS].sort((a, b) => b.redacao.length - a.redacao.length);
+  return porTamanho.reduce((resto, { risco }) => resto.replace(padrao(risco), '…'), texto);
 }
 
 const falhas = <L extends { readonly rotulo: string }>(linhas: L[], erro: (l: L) => boolean) =>
@@ -65,6 +67,9 @@ describe('house wording of the cautions', () => {
     ['diabetes', /remédios? (para|do|de) diabetes|tem diabetes/],
     ['médico', /médic/],
     ['alcool', /dirigir|alcoólic/],
+    ['pressao', /remédios? (para|de|da) pressão/],
+    ['gluten', /celíac/],
+    ['canela', /cumarina/],
   ])('speaks of %s only in the house wording', (_risco, mencao) => {
     expect(falhas(todas, (l) => mencao.test(semRedacoes(l.texto)))).toEqual([]);
   });
@@ -83,6 +88,54 @@ describe('house wording of the cautions', () => {
     const comIngrediente = todas.filter((l) => ingrediente.test(l.texto) || ingrediente.test(l.rotulo));
     expect(comIngrediente.length).toBeGreaterThan(0);
     expect(falhas(comIngrediente, (l) => !padrao(risco).test(l.texto))).toEqual([]);
+  });
+
+  // Herbs whose caution is more than one wording: each row that brews or names the herb carries all of them.
+  // An inner list is a choice: the wine tea's alcohol line already keeps pregnant women away.
+  it.each<[string, RegExp, (Risco | Risco[])[]]>([
+    ['fennel and erva-doce', /erva-doce|funcho|fennel/i, ['funcho']],
+    ['elder', /sabugueiro/i, ['sabugueiro']],
+    ['senna', /(?<![\wà-ú])sene(?![\wà-ú])/i, ['semana', 'menores12', 'gravidez']],
+    ['uva-ursi', /uva-ursi/i, ['semana', 'menores12', 'gravidez']],
+    ['ginkgo', /ginkgo|gingo/i, ['ginkgo', 'anticoagulantes']],
+    ["St John's wort", /hipericão|erva-de-são-joão/i, ['hiperico', 'orientacao', 'gravidez']],
+    ['licorice', /alcaçuz/i, ['alcacuz', 'gravidez']],
+    ['horsetail', /cavalinha/i, ['edema', 'medico']],
+    ['boldo', /boldo/i, ['boldo', 'gravidez']],
+    ['ginseng', /ginseng/i, ['anticoagulantes', 'menores18', 'gravidez']],
+    // A stick, a piece of bark or a spoonful is brewed; a pinch sprinkled on top is seasoning.
+    ['cinnamon brewed by the stick, bark or spoonful', /(pau|colher[^,.]*) de canela|cássia/i, ['canela', ['gravidez', 'alcool']]],
+    ['poppy', /papoula/i, ['papoula', 'menores12', 'gravidez']],
+    ['a herb taken for blood pressure', /pressão arterial|hipertensão/, ['pressao', 'tratamento']],
+    // A spoonful of hibiscus lowers the pressure whatever the row says it is drunk for.
+    ['hibiscus', /hibisco/i, ['pressao', 'gravidez']],
+    ['barley, rye or oat milk', /cevada|centeio|aveia/i, ['gluten']],
+    ['pink pepper or aroeira', /aroeira|pimenta[- ]rosa/i, ['caju']],
+  ])('gives every row with %s all of its cautions', (_grupo, erva, riscos) => {
+    const comErva = todas.filter((l) => erva.test(l.texto) || erva.test(l.rotulo));
+    expect(comErva.length).toBeGreaterThan(0);
+    const falta = (l: Linha) =>
+      riscos.filter((r) => !(Array.isArray(r) ? r : [r]).some((uma) => padrao(uma).test(l.texto))).map(String);
+    expect(comErva.map((l) => ({ rotulo: l.rotulo, falta: falta(l) })).filter((f) => f.falta.length > 0)).toEqual([]);
+  });
+
+  // Plant parts that decide whether the cup is safe: ginkgo leaf is no home tea, elder means its flowers.
+  it('brews no ginkgo at home and names the elder flowers', () => {
+    expect(falhas([...chas, ...diversos], (l) => /ginkgo|gingo/i.test(l.xicara))).toEqual([]);
+    const sabugueiro = [...chas, ...diversos].filter((l) => /sabugueiro/i.test(l.xicara));
+    expect(sabugueiro.length).toBeGreaterThan(0);
+    expect(falhas(sabugueiro, (l) => !/flores[^.,]* de sabugueiro/.test(l.xicara))).toEqual([]);
+  });
+
+  // The two recipes keep ginkgo's name, so the reader must be told which herb fills the cup instead.
+  it('names the herb brewed in place of ginkgo in the rows named after it', () => {
+    const comNome = chas.filter((l) => /gingo|ginkgo/i.test(l.rotulo));
+    expect(comNome.map((l) => l.rotulo.replace(/^chá \d+ /, ''))).toEqual(['Chá de Gingo Biloba com Limão', 'Chá de Gingo Biloba']);
+    const semSubstituta = (l: Linha) => {
+      const erva = /folhas de ([\wà-ú-]+)/.exec(l.xicara)?.[1];
+      return !erva || !new RegExp(`${erva}[^.;]* no lugar do ginkgo`).test(l.texto);
+    };
+    expect(falhas(comNome, semSubstituta)).toEqual([]);
   });
 
   // Menthol is what makes mint unsafe for babies; a caffeinated row already keeps every child away.
@@ -127,7 +180,8 @@ describe('texts an editor would send back', () => {
     expect(falhas(frases, (f) => erro.test(f.texto))).toEqual([]);
   });
 
-  it('keeps every indication within 30 words', () => {
-    expect(falhas(indicacoes, (l) => l.texto.split(/\s+/).length > 30)).toEqual([]);
+  // A house wording counts as one word: the cautions a herb needs may run long, the row's own text may not.
+  it('keeps every indication within 30 words of its own', () => {
+    expect(falhas(indicacoes, (l) => semRedacoes(l.texto).split(/\s+/).length > 30)).toEqual([]);
   });
 });

@@ -3,8 +3,8 @@
 import { type ComponentRef, useCallback, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { texto } from '../../tema/texto';
-import { tituloDeSecao } from '../../ui/nivelTitulo';
+import { texto } from '../texto';
+import { tituloDeSecao } from '../nivelTitulo';
 import { useDialogoModal } from './modal';
 import type { ConsentForm, SimulatedAdNetwork } from './simulado';
 

@@ -1,13 +1,14 @@
 // What the simulated network draws: a labelled test banner that fills its box, a full-screen
-// test interstitial that covers the whole app until "Fechar" is pressed, and the consent form.
+// test ad (an interstitial, or the start-up App Open ad) that covers the whole app until "Fechar"
+// is pressed, and the consent form.
 import { type ComponentRef, type ComponentType, lazy, Suspense, useCallback, useRef, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { texto } from '../../tema/texto';
+import { texto } from '../texto';
 import { useDialogoModal } from './modal';
 import type { SimulatedAdNetwork } from './simulado';
-import type { BannerAd } from './tipos';
-import { tituloDeSecao } from '../../ui/nivelTitulo';
+import type { BannerAd, FullScreenAd } from './tipos';
+import { tituloDeSecao } from '../nivelTitulo';
 
 export function SimulatedBannerView(network: SimulatedAdNetwork): ComponentType<{ banner: BannerAd }> {
   function SimulatedBanner({ banner }: { banner: BannerAd }) {
@@ -32,7 +33,10 @@ export function SimulatedBannerView(network: SimulatedAdNetwork): ComponentType<
   return SimulatedBanner;
 }
 
-const dialogTitle = 'Anúncio intersticial de teste';
+const dialogTitles: Record<FullScreenAd['kind'], string> = {
+  interstitial: 'Anúncio intersticial de teste',
+  appOpen: 'Anúncio de abertura de teste',
+};
 
 // Most runs never ask for consent: the form stays out of the first load.
 const FormularioConsentimento = lazy(() => import('./simulado_consentimento'));
@@ -56,9 +60,9 @@ export function SimulatedInterstitialHost(network: SimulatedAdNetwork, askConsen
   function SimulatedInterstitial() {
     const ad = useSyncExternalStore(network.subscribe, () => network.showing);
     if (!ad) return null;
-    return <Dialog unitId={ad.unitId} />;
+    return <Dialog unitId={ad.unitId} title={dialogTitles[ad.kind]} />;
   }
-  function Dialog({ unitId }: { unitId: string }) {
+  function Dialog({ unitId, title }: { unitId: string; title: string }) {
     const close = useRef<ComponentRef<typeof View>>(null);
     const dismiss = useCallback(() => network.dismiss(), []);
     useDialogoModal(close, dismiss);
@@ -69,10 +73,10 @@ export function SimulatedInterstitialHost(network: SimulatedAdNetwork, askConsen
         accessibilityViewIsModal
         role="dialog"
         aria-modal
-        aria-label={dialogTitle}
+        aria-label={title}
       >
         <Text style={styles.overlayTitle} {...tituloDeSecao}>
-          {dialogTitle}
+          {title}
         </Text>
         <Text style={styles.overlayUnit}>{unitId}</Text>
         <Pressable

@@ -19,7 +19,16 @@ export interface InterstitialAd {
   readonly unitId: string;
 }
 
-export type AdObject = BannerAd | InterstitialAd;
+/** Google's format for app load: the splash's start-up ad. */
+export interface AppOpenAd {
+  readonly kind: 'appOpen';
+  readonly unitId: string;
+}
+
+/** An ad that covers the whole app until the user closes it. */
+export type FullScreenAd = InterstitialAd | AppOpenAd;
+
+export type AdObject = BannerAd | FullScreenAd;
 
 export interface AdError {
   readonly kind: 'error';
@@ -33,11 +42,19 @@ export type BannerListener = {
 };
 
 export type FullScreenCallbacks = {
-  onShowed(ad: InterstitialAd): void;
-  onImpression(ad: InterstitialAd): void;
-  onDismissed(ad: InterstitialAd): void;
-  onFailedToShow(ad: InterstitialAd, error: AdError): void;
+  onShowed(ad: FullScreenAd): void;
+  onImpression(ad: FullScreenAd): void;
+  onDismissed(ad: FullScreenAd): void;
+  onFailedToShow(ad: FullScreenAd, error: AdError): void;
 };
+
+/** App-wide pacing of interstitials (ritmo.ts); the client feeds it its own full-screen ads. */
+export interface AdPacing {
+  /** False right after a full-screen ad and for the user actions that follow it. */
+  allowsInterstitial(): boolean;
+  /** A tap that opened a screen, or a back that closed one. */
+  userAction(): void;
+}
 
 /** What the consent step has settled, as the ad network's consent tool reports it. */
 export type ConsentState = {
@@ -82,12 +99,21 @@ export interface AdClient {
     onLoaded: (ad: InterstitialAd) => void,
     onFailed: (error: AdError) => void,
   ): void;
-  setFullScreenCallbacks(ad: InterstitialAd, callbacks: FullScreenCallbacks): void;
+  /** The start-up ad, loaded like an interstitial. */
+  loadAppOpen(
+    unitId: string,
+    request: AdRequest,
+    onLoaded: (ad: AppOpenAd) => void,
+    onFailed: (error: AdError) => void,
+  ): void;
+  setFullScreenCallbacks(ad: FullScreenAd, callbacks: FullScreenCallbacks): void;
   /**
    * Completes once the client has acted on the request: the ad is on screen, or it could not be
-   * shown (reported through onFailedToShow). Never rejects.
+   * shown (reported through onFailedToShow). An interstitial the pacing holds back is not shown,
+   * reports nothing and stays usable. Never rejects.
    */
-  show(ad: InterstitialAd): Promise<void>;
+  show(ad: FullScreenAd): Promise<void>;
+  readonly pacing: AdPacing;
   release(ad: AdObject): void;
   describe(item: AdObject | AdError): string;
   /** Drawn over the whole app: where a full-screen ad appears, if the client draws its own. */
@@ -101,6 +127,8 @@ export function describeAdItem(item: AdObject | AdError): string {
       return `BannerAd(${item.unitId}, ${item.size.width}x${item.size.height})`;
     case 'interstitial':
       return `InterstitialAd(${item.unitId})`;
+    case 'appOpen':
+      return `AppOpenAd(${item.unitId})`;
     case 'error':
       return `AdError(code: ${item.code}, message: ${item.message})`;
   }
