@@ -13,43 +13,11 @@ import {
   serializarDiario,
 } from '../app/diario_armazenamento';
 import { esvaziar, lojaTeste } from './rig/loja_teste';
-import { testPlatform, type TestPlatform } from './rig/plataforma_teste';
+import { testPlatform } from './rig/plataforma_teste';
 import { renderApp } from './rig/render_app';
+import { add, deleteButtons, e, openDiary, removeAt, rows, stored, type } from './rig/tela_diario';
 import { advance, flush } from './rig/tempo';
 
-const e = (data: string, texto: string): EntradaDiario => ({ data, texto });
-
-async function openDiary(platform: TestPlatform = testPlatform()) {
-  const rendered = renderApp({ initialRoute: 'TelaDiarioChas', platform });
-  await flush();
-  return rendered;
-}
-
-function type(data: string, texto: string) {
-  fireEvent.changeText(screen.getByLabelText('Data'), data);
-  fireEvent.changeText(screen.getByLabelText('Entrada do Diário'), texto);
-}
-
-async function add(data: string, texto: string) {
-  type(data, texto);
-  fireEvent.press(screen.getByText('Adicionar ao Diário'));
-  await flush();
-}
-
-const deleteButtons = () => screen.getAllByLabelText(/^Excluir entrada/);
-
-async function removeAt(position: number) {
-  fireEvent.press(deleteButtons()[position]!);
-  await flush();
-}
-
-/** The rows on screen, as entries: each card's title and subtitle. */
-function rows(): EntradaDiario[] {
-  const list = screen.getByTestId('lista-diario');
-  return list.props.data as EntradaDiario[];
-}
-
-const stored = (platform: TestPlatform) => platform.storeData.get(chaveDiario);
 
 // The lists lay out their rows on timers: fake ones keep that inside the test's control.
 beforeEach(() => jest.useFakeTimers());

@@ -379,8 +379,11 @@ describe('the diary screen on a store that falls short', () => {
 
   it('both fields take a text as long as every store keeps, and say so once it is reached', async () => {
     await abrir(testPlatform());
+    // Held to the limit by the screen, at a character's end (not by the field's maxLength, which
+    // counts code units and may split one).
     for (const rotulo of ['Data', 'Entrada do Diário']) {
-      expect(screen.getByLabelText(rotulo).props.maxLength).toBe(limiteCampo);
+      fireEvent.changeText(screen.getByLabelText(rotulo), 'x'.repeat(limiteCampo + 1));
+      expect(screen.getByLabelText(rotulo).props.value).toHaveLength(limiteCampo);
     }
     digitar('01/05/2024', 'x'.repeat(limiteCampo - 1));
     expect(screen.queryByText('Limite de 10.000 caracteres atingido.')).toBeNull();

@@ -1,5 +1,6 @@
 // The tea diary: a date and a text per entry, listed on the screen and saved after every change,
-// and the search over the entries' dates.
+// and the search over the entries' dates. The diary's life and the entries handed back are hooks
+// in diario_tela/; this file draws.
 import {
   memo,
   type ComponentRef,
@@ -15,6 +16,7 @@ import {
 } from 'react';
 import { LinearGradient } from 'expo-linear-gradient';
 import {
+  ActivityIndicator,
   FlatList,
   type LayoutChangeEvent,
   type ListRenderItemInfo,
@@ -27,16 +29,33 @@ import {
 import Appbar from 'react-native-paper/src/components/Appbar';
 import Card from 'react-native-paper/src/components/Card/Card';
 import HelperText from 'react-native-paper/src/components/HelperText/HelperText';
+import Snackbar from 'react-native-paper/src/components/Snackbar';
 import Text from 'react-native-paper/src/components/Typography/Text';
 import TextInput from 'react-native-paper/src/components/TextInput/TextInput';
 
 import { useAdPlacement } from './anuncios/useAdPlacement';
-import { Diario, type EntradaDiario, type FalhaDiario, limiteCampo } from './diario_armazenamento';
-import { useStackNavigation } from './navegacao';
+import { type Diario, type EntradaDiario, limiteCampo } from './diario_armazenamento';
+import { DialogoSaida } from './diario_tela/DialogoSaida';
+import { RegiaoLeitor } from './diario_tela/RegiaoLeitor';
+import {
+  avisoCortado,
+  avisoLimite,
+  ditoAdicionada,
+  ditoRemovida,
+  ditoResultados,
+  filaDevolvidas,
+  lendoDiario,
+} from './diario_tela/textos';
+import { useAvisoLeitor } from './diario_tela/useAvisoLeitor';
+import { useCampos } from './diario_tela/useCampos';
+import { useDiario } from './diario_tela/useDiario';
+import { useFilaDevolvidas } from './diario_tela/useFilaDevolvidas';
+import { type Campo, type Remocao, useRemocao } from './diario_tela/useRemocao';
+import { useSaida } from './diario_tela/useSaida';
+import { type StackNavigation, useStackNavigation } from './navegacao';
 import { usePlatform } from './plataforma/contexto';
-import { texto, textoMedido, tokens, useAppTheme } from './tema';
+import { paperTheme, texto, textoMedido, tokens, useAppTheme } from './tema';
 import { AppButton } from './ui/AppButton';
-import { Dialogo } from './ui/Dialogo';
 import { HeaderImage } from './ui/HeaderImage';
 import { AppBarAction, AppIconButton, iconTouchTarget } from './ui/botoesIcone';
 import { materialIcon } from './ui/icones';
@@ -47,11 +66,6 @@ import { FrameList } from './ui/FrameList';
 import { FrameScrollView, ScreenFrame } from './ui/ScreenFrame';
 
 const { diario: estilo } = tokens.bonusDiario;
-
-// Lines of an entry's text shown in its row.
-const linhasDaPrevia = 4;
-
-type Campo = { focus(): void };
 
 // A row is known by its entry: the diary never changes an entry in place, nor lists one object
 // twice, so after a removal the rows below keep their drawing and only the removed one goes.
@@ -66,93 +80,58 @@ const porEntrada = (entrada: EntradaDiario) => {
   return chave;
 };
 
-// Android's double-tap timeout: a second press this soon after a removal is the same tap again.
-const intervaloToqueDuplo = 300;
-
-const avisoNaoSalvo = 'Não foi possível salvar o diário. Ele será salvo de novo na próxima alteração.';
-const avisoDevolvidas = (n: number) =>
-  n === 1
-    ? 'Não foi possível salvar o diário: não há espaço para esta entrada. O texto voltou para os campos.'
-    : `Não foi possível salvar o diário: não há espaço para estas ${n} entradas. Os textos voltam para os campos, um de cada vez.`;
-const avisoLeitura =
-  'Não foi possível ler o diário salvo. Ele continua guardado como estava; as novas entradas são salvas à parte.';
-const avisoAParte =
-  'Parte do diário salvo não pôde ser lida. Ela foi guardada à parte, sem alteração, e não aparece na lista.';
-const avisoBloqueado = (onde: string) =>
-  `O diário não pode ser salvo ${onde}. As entradas desta visita ficam só nesta tela.`;
-const avisoLimite = `Limite de ${limiteCampo.toLocaleString('pt-BR')} caracteres atingido.`;
-const filaDevolvidas = (n: number) =>
-  n === 1 ? '1 entrada não salva espera para voltar aos campos.' : `${n} entradas não salvas esperam para voltar aos campos.`;
-
 export default function TelaDiarioChas() {
   const navigation = useStackNavigation();
-  const { store, log, afterFrame } = usePlatform();
-  const [diario] = useState(() => new Diario(store, log, afterFrame));
-  const [_campoData, setCampoData] = useState('');
-  const [_campoTexto, setCampoTexto] = useState('');
-  const [aviso, setAviso] = useState({ texto: '', visivel: false });
-  // The fields' texts as typed, for the failure callback, which runs outside any render.
-  const campos = useRef({ data: '', texto: '' });
-  const mudarCampoData = useCallback((data: string) => {
-    campos.current.data = data;
-    setCampoData(data);
-  }, []);
-  const mudarCampoTexto = useCallback((texto: string) => {
-    campos.current.texto = texto;
-    setCampoTexto(texto);
-  }, []);
+  const { session, afterFrame } = usePlatform();
+  const campos = useCampos();
+  const fila = useFilaDevolvidas(campos, session, afterFrame);
+  const saida = useSaida(fila.descartar);
+  const anuncios = useAdPlacement('TelaDiarioChas', fila.naoSalvas > 0 ? saida.perguntar : null);
+  const { diario, aviso, fecharAviso } = useDiario(fila.receber);
+  const avisos = useAvisoLeitor();
+  const { dizer } = avisos;
+  const remocao = useRemocao(
+    diario,
+    useCallback(() => {
+      dizer(ditoRemovida);
+      void diario.salvar();
+    }, [diario, dizer]),
+  );
+  useBotaoPesquisa(navigation, diario);
 
-  // Entries the store would not take, waiting for the fields: a text typed meanwhile goes first.
-  // The one in the fields counts too, until it is added again.
-  const devolvidas = useRef<EntradaDiario[]>([]);
-  const [naFila, setNaFila] = useState(0);
-  const nosCampos = useRef(false);
-  const [naoSalvas, setNaoSalvas] = useState(0);
-  const contar = useCallback(() => {
-    setNaFila(devolvidas.current.length);
-    setNaoSalvas(devolvidas.current.length + (nosCampos.current ? 1 : 0));
-  }, []);
-  const devolverAosCampos = useCallback(() => {
-    const proxima = devolvidas.current.shift();
-    nosCampos.current = proxima !== undefined;
-    mudarCampoTexto(proxima?.texto ?? '');
-    mudarCampoData(proxima?.data ?? '');
-    contar();
-  }, [mudarCampoData, mudarCampoTexto, contar]);
-  /** The next one handed back, now: what the fields hold waits at the end of the line. */
-  const trazerProxima = () => {
-    const { data, texto } = campos.current;
-    if (data !== '' || texto !== '') devolvidas.current.push({ data, texto });
-    devolverAosCampos();
+  const _adicionarEntrada = (data: string, texto: string) => {
+    diario.adicionar(data, texto);
+    // Cleared, unless an entry handed back is waiting for them.
+    const salva = fila.adicionadas();
+    dizer(ditoAdicionada);
+    void diario.salvar().then(salva);
   };
 
-  // After the banner: what was saved on earlier visits comes back in front of anything added since.
-  useEffect(() => {
-    const desligar = diario.subscribeFalhas((falha: FalhaDiario) => {
-      devolvidas.current.push(...falha.devolvidas);
-      if (campos.current.data === '' && campos.current.texto === '') devolverAosCampos();
-      else contar();
-      const textos = {
-        naoSalvo: avisoNaoSalvo,
-        devolvidas: avisoDevolvidas(falha.devolvidas.length),
-        leitura: avisoLeitura,
-        aParte: avisoAParte,
-        bloqueado: avisoBloqueado(store.where ?? 'neste aparelho'),
-      };
-      setAviso({ texto: textos[falha.tipo], visivel: true });
-    });
-    diario.restaurar();
-    return () => {
-      desligar();
-      diario.encerrar();
-    };
-  }, [diario, devolverAosCampos, contar, store]);
+  return (
+    <ScreenFrame>
+      <FrameScrollView style={styles.page} keyboardShouldPersistTaps="handled">
+        {anuncios.banner}
+        <HeaderImage height={estilo.headerHeight} />
+        <Formulario
+          campos={campos}
+          campoDataRef={remocao.campoDataRef}
+          onAdicionar={() => _adicionarEntrada(campos.data.texto, campos.texto.texto)}
+          naFila={fila.naFila}
+          onTrazerProxima={fila.trazerProxima}
+        />
+        <ListaEntradas diario={diario} remocao={remocao} />
+      </FrameScrollView>
+      <RegiaoLeitor avisos={avisos} testID="aviso-leitor-diario" />
+      {/* Drawn only while asked: a portal in place redraws the app's portal host with every keystroke. */}
+      {saida.aberta ? <DialogoSaida naoSalvas={fila.naoSalvas} responder={saida.responder} /> : null}
+      {/* Waits while the leave question is open: nothing is drawn over a dialog. */}
+      <AvisoFalha aviso={{ ...aviso, visivel: aviso.visivel && !saida.aberta }} onFechar={fecharAviso} />
+    </ScreenFrame>
+  );
+}
 
-  // Leaving with entries the store would not take loses them: the user says so first.
-  const [saida, setSaida] = useState<((sair: boolean) => void) | null>(null);
-  const perguntarSaida = useCallback(() => new Promise<boolean>((resolve) => setSaida(() => resolve)), []);
-  const anuncios = useAdPlacement('TelaDiarioChas', naoSalvas > 0 ? perguntarSaida : null);
-
+/** The app bar's search button, opening the search over this diary. */
+function useBotaoPesquisa(navigation: StackNavigation, diario: Diario) {
   useLayoutEffect(() => {
     navigation.setOptions({
       headerRight: ({ tintColor }) => (
@@ -165,51 +144,18 @@ export default function TelaDiarioChas() {
       ),
     });
   }, [navigation, diario]);
+}
 
-  const fecharAviso = () => setAviso((a) => ({ ...a, visivel: false }));
+type FormularioProps = {
+  campos: ReturnType<typeof useCampos>;
+  campoDataRef: RefObject<Campo | null>;
+  onAdicionar(): void;
+  naFila: number;
+  onTrazerProxima(): void;
+};
 
-  const responder = (sair: boolean) => {
-    saida?.(sair);
-    setSaida(null);
-  };
-
-  const _salvarDiario = useCallback(() => diario.salvar(), [diario]);
-
-  const _adicionarEntrada = (data: string, texto: string) => {
-    diario.adicionar(data, texto);
-    nosCampos.current = false;
-    // Cleared, unless an entry handed back is waiting for them.
-    devolverAosCampos();
-    void _salvarDiario();
-  };
-
-  // After a removal, focus goes to the row now in the removed one's place, or to the first field.
-  const campoDataRef = useRef<Campo>(null);
-  const focoAposRemocaoRef = useRef<number | null>(null);
-
-  // The last removal, so that the second press of a double tap, landing on the row that has just
-  // moved up under the finger, removes nothing.
-  const ultimaRemocao = useRef({ em: -Infinity, posicao: -1 });
-
-  // Stable, so that rows other than the removed ones are not drawn again. The row hands in its
-  // entry, not its position: a press is for that entry, wherever it now is.
-  const _removerEntrada = useCallback(
-    (entrada: EntradaDiario) => {
-      const agora = Date.now();
-      const antes = ultimaRemocao.current;
-      const atual = diario.getEntradas().indexOf(entrada);
-      if (atual < 0) return;
-      // Only the row that moved up into the removed one's place: a press lower down is meant.
-      if (agora - antes.em < intervaloToqueDuplo && atual === antes.posicao) return;
-      ultimaRemocao.current = { em: agora, posicao: atual };
-      focoAposRemocaoRef.current = atual;
-      diario.remover(atual, entrada);
-      void _salvarDiario();
-    },
-    [diario, _salvarDiario],
-  );
-
-  const formulario = (
+function Formulario({ campos, campoDataRef, onAdicionar, naFila, onTrazerProxima }: FormularioProps) {
+  return (
     <View style={styles.form}>
       <TextInput
         ref={(campo: object | null) => {
@@ -224,11 +170,10 @@ export default function TelaDiarioChas() {
         style={styles.field}
         // The field's text and label follow the system font all the way (0: no limit), as every text does.
         maxFontSizeMultiplier={0}
-        value={_campoData}
-        onChangeText={mudarCampoData}
-        maxLength={limiteCampo}
+        value={campos.data.texto}
+        onChangeText={campos.mudarData}
       />
-      <NotaLimite texto={_campoData} />
+      <NotaLimite {...campos.data} />
       <TextInput
         mode="outlined"
         label={<RotuloVisivel texto="Entrada do Diário" />}
@@ -236,72 +181,53 @@ export default function TelaDiarioChas() {
         placeholder="Descreva sua experiência"
         style={styles.field}
         maxFontSizeMultiplier={0}
-        value={_campoTexto}
-        onChangeText={mudarCampoTexto}
-        maxLength={limiteCampo}
+        value={campos.texto.texto}
+        onChangeText={campos.mudarTexto}
       />
-      <NotaLimite texto={_campoTexto} />
-      <AppButton onPress={() => _adicionarEntrada(_campoData, _campoTexto)}>
-        Adicionar ao Diário
-      </AppButton>
+      <NotaLimite {...campos.texto} />
+      <AppButton onPress={onAdicionar}>Adicionar ao Diário</AppButton>
       {naFila > 0 ? (
         <View style={styles.fila} testID="fila-devolvidas">
           <Text>{filaDevolvidas(naFila)}</Text>
-          <AppButton mode="text" onPress={trazerProxima}>
+          <AppButton mode="text" onPress={onTrazerProxima}>
             Trazer a próxima
           </AppButton>
         </View>
       ) : null}
     </View>
   );
+}
 
+/**
+ * A failed save, said on a bar. The bar sits in a live region that is in the page before any
+ * message, so readers announce the message when it comes.
+ */
+function AvisoFalha({ aviso, onFechar }: { aviso: { texto: string; visivel: boolean }; onFechar(): void }) {
+  const { scheme } = useAppTheme();
   return (
-    <ScreenFrame>
-      <FrameScrollView style={styles.page} keyboardShouldPersistTaps="handled">
-        {anuncios.banner}
-        <HeaderImage height={estilo.headerHeight} />
-        {formulario}
-        <ListaEntradas
-          diario={diario}
-          onRemover={_removerEntrada}
-          focoAposRemocaoRef={focoAposRemocaoRef}
-          campoDataRef={campoDataRef}
-        />
-      </FrameScrollView>
-      <Dialogo
-        visivel={saida !== null}
-        titulo="Entradas não salvas"
-        mensagem={
-          naoSalvas === 1
-            ? 'Uma entrada não foi salva, por falta de espaço. Se sair agora, ela se perde.'
-            : `${naoSalvas} entradas não foram salvas, por falta de espaço. Se sair agora, elas se perdem.`
-        }
-        escolhas={[
-          { rotulo: 'Ficar', aoEscolher: () => responder(false) },
-          { rotulo: 'Sair sem salvar', aoEscolher: () => responder(true) },
-        ]}
-        aoDispensar={() => responder(false)}
-        testID="dialogo-saida"
-      />
-      {/* Waits while the leave question is open: one dialog at a time, nothing over it. */}
-      <Dialogo
-        visivel={aviso.visivel && saida === null}
-        alerta
-        mensagem={aviso.texto}
-        escolhas={[{ rotulo: 'OK', aoEscolher: fecharAviso }]}
-        aoDispensar={fecharAviso}
+    <View style={styles.avisoFalha} pointerEvents="box-none" aria-live="polite" testID="regiao-aviso-diario">
+      <Snackbar
+        visible={aviso.visivel}
+        onDismiss={onFechar}
+        // The theme's accent is too dim on the bar's dark ground.
+        action={{ label: 'OK', textColor: scheme.surface }}
         testID="aviso-diario"
-      />
-    </ScreenFrame>
+      >
+        <Text style={styles.notice}>{aviso.texto}</Text>
+      </Snackbar>
+    </View>
   );
 }
 
-/** Said under a field once its text has reached the length every store can keep. */
-function NotaLimite({ texto }: { texto: string }) {
-  if (texto.length < limiteCampo) return null;
+/**
+ * Said under a field once its text has reached the length every store can keep, or when a change
+ * would have passed it and was cut to whole characters.
+ */
+function NotaLimite({ texto, cortado }: { texto: string; cortado: boolean }) {
+  if (!cortado && texto.length < limiteCampo) return null;
   return (
     <HelperText type="info" visible>
-      {avisoLimite}
+      {cortado ? avisoCortado : avisoLimite}
     </HelperText>
   );
 }
@@ -317,12 +243,7 @@ function RotuloVisivel({ texto }: { texto: string }) {
 }
 
 type Remover = (entrada: EntradaDiario) => void;
-type ListaProps = {
-  diario: Diario;
-  onRemover: Remover;
-  focoAposRemocaoRef: RefObject<number | null>;
-  campoDataRef: RefObject<Campo | null>;
-};
+type ListaProps = { diario: Diario; remocao: Remocao };
 type Botao = ComponentRef<typeof View>;
 type Registrar = (entrada: EntradaDiario, botao: Botao | null) => void;
 
@@ -331,8 +252,10 @@ type Registrar = (entrada: EntradaDiario, botao: Botao | null) => void;
  * does not reach it, a change of the list does not reach the form, and a change draws only the
  * rows that came or went.
  */
-const ListaEntradas = memo(function ListaEntradas({ diario, onRemover, focoAposRemocaoRef, campoDataRef }: ListaProps) {
+const ListaEntradas = memo(function ListaEntradas({ diario, remocao }: ListaProps) {
+  const { remover: onRemover, focoAposRemocaoRef, campoDataRef } = remocao;
   const _entradas = useSyncExternalStore(diario.subscribe, diario.getEntradas);
+  const lendo = useSyncExternalStore(diario.subscribeLendo, diario.getLendo);
   // The delete buttons by entry, for the focus after a removal.
   const botoes = useRef(new Map<EntradaDiario, Botao>());
   const registrar = useCallback<Registrar>((entrada, botao) => {
@@ -399,10 +322,25 @@ const ListaEntradas = memo(function ListaEntradas({ diario, onRemover, focoAposR
             testID="mais-entradas-abaixo"
           />
         ) : null}
+        {lendo ? <AindaLendo /> : null}
       </View>
     </RolagemPropria>
   );
 });
+
+/**
+ * Said over the foot of the box while the stored diary is still being read (another tab may hold
+ * the store): what is listed may still grow. Over the rows, so nothing moves when it goes.
+ */
+function AindaLendo() {
+  const { scheme } = useAppTheme();
+  return (
+    <View style={[styles.lendo, { backgroundColor: scheme.surface }]} accessibilityRole="progressbar" testID="lendo-diario">
+      <ActivityIndicator size="small" color={scheme.primary} />
+      <Text>{lendoDiario}</Text>
+    </View>
+  );
+}
 
 /** Whether the entry box has rows below its foot, from its height, its content's and its offset. */
 function useMaisAbaixo() {
@@ -470,10 +408,8 @@ const LinhaEntrada = memo(function LinhaEntrada({ entrada, children }: { entrada
         <Text style={[styles.rowTitle, { color: paper.colors.text }]}>
           {entrada.data}
         </Text>
-        {/* The user's own text, as a preview: an entry of any length keeps its row a few lines high. */}
-        <Text style={styles.rowSubtitle} numberOfLines={linhasDaPrevia}>
-          {entrada.texto}
-        </Text>
+        {/* The whole text, however long: the list's own box scrolls. */}
+        <Text style={styles.rowSubtitle}>{entrada.texto}</Text>
       </View>
       {children}
     </View>
@@ -498,6 +434,10 @@ export class DiarioSearchDelegate extends SearchDelegate {
 
   get fonte(): FonteDiario {
     return this.#fonte;
+  }
+
+  override get pageTitle(): string {
+    return 'Pesquisar no diário';
   }
 
   get entradas(): readonly EntradaDiario[] {
@@ -549,20 +489,39 @@ const linhaDeResultado = ({ item }: ListRenderItemInfo<EntradaDiario>) => <Linha
 function ResultadosDiario({ fonte, query }: { fonte: FonteDiario; query: string }) {
   const todas = useSyncExternalStore(fonte.subscribe, fonte.getEntradas);
   const entradas = useMemo(() => correspondentes(todas, query), [todas, query]);
+  const avisos = useNumeroDeResultados(query, entradas.length);
   return (
-    <FrameList
-      data={entradas}
-      // A row that still matches after a keystroke is kept as drawn.
-      keyExtractor={porEntrada}
-      renderItem={linhaDeResultado}
-      // A screenful of rows, and a window of a few screens: each keystroke draws the list anew.
-      initialNumToRender={14}
-      maxToRenderPerBatch={14}
-      windowSize={5}
-      keyboardShouldPersistTaps="handled"
-      testID="resultados-diario"
-    />
+    <>
+      <FrameList
+        data={entradas}
+        // A row that still matches after a keystroke is kept as drawn.
+        keyExtractor={porEntrada}
+        renderItem={linhaDeResultado}
+        // A screenful of rows, and a window of a few screens: each keystroke draws the list anew.
+        initialNumToRender={14}
+        maxToRenderPerBatch={14}
+        windowSize={5}
+        keyboardShouldPersistTaps="handled"
+        testID="resultados-diario"
+      />
+      <RegiaoLeitor avisos={avisos} testID="aviso-leitor-resultados" />
+    </>
   );
+}
+
+/** Tells readers how many entries match, from the first change of the query on. */
+function useNumeroDeResultados(query: string, numero: number) {
+  const avisos = useAvisoLeitor();
+  const { dizer } = avisos;
+  // The page opens on every entry, which its list already shows; from the first keystroke on,
+  // each query's count is said, an empty one's too.
+  const inicial = useRef<string | null>(query);
+  useEffect(() => {
+    if (query === inicial.current) return;
+    inicial.current = null;
+    dizer(ditoResultados(numero));
+  }, [query, numero, dizer]);
+  return avisos;
 }
 
 const styles = StyleSheet.create({
@@ -570,8 +529,21 @@ const styles = StyleSheet.create({
   form: { padding: estilo.inset, gap: estilo.gap },
   // A number: Paper's field places its label by computing with the size.
   field: { fontSize: textoMedido(estilo.fieldSize) },
+  notice: { color: paperTheme.colors.surface, fontSize: texto(estilo.noticeSize) },
+  avisoFalha: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   entriesBox: { height: estilo.listHeight },
   entries: { height: estilo.listHeight, flexGrow: 0 },
+  lendo: {
+    position: 'absolute',
+    left: estilo.inset,
+    right: estilo.inset,
+    bottom: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: estilo.gap,
+    padding: estilo.gap,
+    borderRadius: estilo.cardRadius,
+  },
   fade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: estilo.fadeHeight },
   entriesContent: { paddingHorizontal: estilo.inset },
   fila: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: estilo.gap },

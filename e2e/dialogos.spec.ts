@@ -44,7 +44,7 @@ async function arrive(page: Page, title: string): Promise<void> {
 
 type Case = {
   name: string;
-  role: 'dialog' | 'alertdialog';
+  role: 'dialog';
   dialogName: string | RegExp;
   heading: string | null;
   /** Brings the page to the moment before the dialog; returns the control that will open it. */
@@ -83,17 +83,6 @@ const cases: Case[] = [
     focusAfter: (opener) => opener,
   },
   {
-    name: 'the diary\'s failure message',
-    role: 'alertdialog',
-    dialogName: /^Não foi possível salvar o diário/,
-    heading: null,
-    prepare: async (page) => {
-      await fullStore(page);
-      return 'Adicionar ao Diário';
-    },
-    focusAfter: (opener) => opener,
-  },
-  {
     name: 'the question before leaving unsaved entries',
     role: 'dialog',
     dialogName: 'Entradas não salvas',
@@ -101,8 +90,7 @@ const cases: Case[] = [
     prepare: async (page) => {
       await fullStore(page);
       await page.getByRole('button', { name: 'Adicionar ao Diário' }).click();
-      await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
-      await expect(page.getByRole('alertdialog')).toHaveCount(0);
+      await expect(page.getByTestId('regiao-aviso-diario')).toContainText('Não foi possível salvar o diário');
       return 'Go back';
     },
     // "Ficar": still on the diary, back on the arrow.

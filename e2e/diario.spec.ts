@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { openBonus, openDiary, openDiaryFromBonus, shot } from './helpers';
+import { openBonus, shot } from './helpers';
+import { add, addButton, dateField, openDiary, openDiaryFromBonus, searchButton, storedText, textField } from './diario_tela';
 
 const entries = [
   { data: '01/05/2024', texto: 'Camomila antes de dormir, "ótima"' },
@@ -14,9 +15,6 @@ async function cleanShot(page: Page, name: string) {
   await shot(page, name);
 }
 
-const dateField = (page: Page) => page.getByLabel('Data', { exact: true });
-const textField = (page: Page) => page.getByLabel('Entrada do Diário', { exact: true });
-const stored = (page: Page) => page.evaluate(() => window.localStorage.getItem('diario'));
 
 test('diary entries survive reloads, can be searched by date and removed', async ({ page }) => {
   await page.goto('/');
@@ -29,9 +27,7 @@ test('diary entries survive reloads, can be searched by date and removed', async
   await openDiaryFromBonus(page);
   await expect(page.getByText('Diário de Chás')).toBeVisible();
   for (const { data, texto } of entries) {
-    await dateField(page).fill(data);
-    await textField(page).fill(texto);
-    await page.getByRole('button', { name: 'Adicionar ao Diário' }).click();
+    await add(page, data, texto);
     await expect(page.getByText(texto)).toBeVisible();
   }
   await expect(dateField(page)).toHaveValue('');
@@ -40,7 +36,7 @@ test('diary entries survive reloads, can be searched by date and removed', async
   await expect(diaryBox.getByText('Anúncio de teste')).toBeVisible();
   await expect.poll(() => diaryBox.boundingBox()).toMatchObject({ width: 320, height: 50 });
   await cleanShot(page, 'diario');
-  await expect.poll(() => stored(page)).toBe(JSON.stringify(entries));
+  await expect.poll(() => storedText(page)).toBe(JSON.stringify(entries));
 
   // A new start of the app, on the diary again, shows the same three.
   await page.reload();
@@ -51,7 +47,7 @@ test('diary entries survive reloads, can be searched by date and removed', async
   }
 
   // Search by date: 2024 finds two, the clear button brings all three back.
-  await page.getByRole('button', { name: 'Pesquisar no diário' }).click();
+  await searchButton(page).click();
   const query = page.getByPlaceholder('Pesquisar');
   await expect(query).toBeFocused();
   await query.fill('2024');
@@ -64,12 +60,12 @@ test('diary entries survive reloads, can be searched by date and removed', async
   await expect(query).toHaveValue('');
   await expect(results.getByText('20/05/2023')).toBeVisible();
   await page.getByRole('button', { name: 'Voltar' }).click();
-  await expect(page.getByRole('button', { name: 'Adicionar ao Diário' })).toBeVisible();
+  await expect(addButton(page)).toBeVisible();
 
   await page.getByRole('button', { name: 'Excluir entrada 15/06/2024' }).click();
   await expect(page.getByText('Hortelã depois do almoço')).toHaveCount(0);
   const kept = [entries[0], entries[2]];
-  await expect.poll(() => stored(page)).toBe(JSON.stringify(kept));
+  await expect.poll(() => storedText(page)).toBe(JSON.stringify(kept));
 
   await page.reload();
   await openDiary(page);
@@ -101,9 +97,7 @@ test('a hundred entries scroll inside their 200-high box, and the newest is reac
   await expect(row('Chá número 1')).not.toBeInViewport();
   expect(await box.boundingBox()).toEqual(before);
 
-  await dateField(page).fill('31/12/2024');
-  await textField(page).fill('A mais nova');
-  await page.getByRole('button', { name: 'Adicionar ao Diário' }).click();
+  await add(page, '31/12/2024', 'A mais nova');
   await expect(dateField(page)).toHaveValue('');
   await page.mouse.move(before.x + before.width / 2, before.y + before.height / 2);
   const newestInBox = async () => {

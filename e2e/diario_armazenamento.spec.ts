@@ -45,15 +45,12 @@ test('a full store: the user is told, the entry that does not fit goes back, lat
   // As long as the field takes.
   const huge = 'Chá verde '.repeat(1_000);
   await add(page, '10/02/2024', huge);
-  const message = page.getByRole('alertdialog', { name: /Não foi possível salvar o diário: não há espaço para esta entrada/ });
-  await expect(message).toBeVisible();
-  await shot(page, 'diario-sem-espaco');
-  await message.getByRole('button', { name: 'OK' }).click();
-  await expect(message).toHaveCount(0);
+  await expect(page.getByText(/Não foi possível salvar o diário: não há espaço para esta entrada/)).toBeVisible();
   await expect(page.getByLabel('Entrada do Diário', { exact: true })).toHaveValue(huge);
   await expect(page.getByLabel('Data', { exact: true })).toHaveValue('10/02/2024');
   // Refused by the browser's quota, or before the write when the value alone would pass it.
   expect(log.some((l) => l.startsWith('Erro ao salvar o diário: ') && /quota|passaria do que o armazenamento/i.test(l))).toBe(true);
+  await shot(page, 'diario-sem-espaco');
 
   await add(page, '11/02/2024', 'Camomila');
   await add(page, '12/02/2024', 'Hortelã');
@@ -68,10 +65,20 @@ test('a full store: the user is told, the entry that does not fit goes back, lat
   // The box draws only the rows near its window: scroll it to its end, where the new ones are.
   const box = page.getByTestId('lista-diario');
   await box.scrollIntoViewIfNeeded();
-  const area = (await box.boundingBox())!;
-  await page.mouse.move(area.x + area.width / 2, area.y + area.height / 2);
+  // Rows show their whole text, and these are a hundred thousand characters each: far more than
+  // a wheel reaches, so the box is moved to its end as its scroll bar would.
   const last = page.getByText('Hortelã', { exact: true });
-  for (let i = 0; i < 60 && !(await last.isVisible()); i++) await page.mouse.wheel(0, 1000);
+  await expect
+    .poll(
+      async () => {
+        await box.evaluate((el) => {
+          el.scrollTop = el.scrollHeight;
+        });
+        return last.isVisible();
+      },
+      { timeout: 60_000 },
+    )
+    .toBe(true);
   await expect(page.getByText('Camomila', { exact: true })).toBeAttached();
   await expect(last).toBeVisible();
   await expect(page.getByText('10/02/2024', { exact: true })).toHaveCount(0);

@@ -1,6 +1,7 @@
 // A whole platform under a test's control: the simulated ad network driven by hand, the tests' one
 // store (rig/loja_teste) for a single tab, and records of log lines, shares and system-bar changes.
 import { SimulatedAdNetwork, type SimulatedMode } from '../../app/plataforma/anuncios/simulado';
+import { memorySession } from '../../app/plataforma/sessao_memoria';
 import type { LifecycleState, Platform, ShareSheet } from '../../app/plataforma/tipos';
 import { lojaTeste, type LojaTeste, type OpcoesLoja } from './loja_teste';
 
@@ -22,6 +23,10 @@ export type TestPlatform = Platform & {
   releaseStore(): void;
   /** Another tab stores `value` under `key` (null removes it), and this one hears of it. */
   storeWrittenElsewhere(key: string, value: string | null): void;
+  /** The page's session store, which outlives a screen (a reload, in a browser). */
+  sessionData: Map<string, string>;
+  /** How many holds ask the browser's leave-page question now. */
+  leaveHolds(): number;
   emitLifecycle(state: LifecycleState): void;
   lifecycleListeners(): number;
 };
@@ -76,6 +81,8 @@ export function testPlatform(mode: SimulatedMode = { kind: 'manual' }, opcoesLoj
       loja.reter.escritas = held;
     },
   };
+  const sessionData = new Map<string, string>();
+  let leaveHolds = 0;
 
   return {
     ads,
@@ -91,6 +98,19 @@ export function testPlatform(mode: SimulatedMode = { kind: 'manual' }, opcoesLoj
     storeWrittenElsewhere: (key, value) => loja.escreverDeFora(key, value),
     share,
     store: loja.store,
+    session: {
+      ...memorySession(sessionData),
+      holdLeave() {
+        leaveHolds += 1;
+        let released = false;
+        return () => {
+          if (!released) leaveHolds -= 1;
+          released = true;
+        };
+      },
+    },
+    sessionData,
+    leaveHolds: () => leaveHolds,
     log: { write: (line) => void logLines.push(line) },
     lifecycle: {
       subscribe(listener) {

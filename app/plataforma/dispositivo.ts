@@ -4,6 +4,7 @@ import { keyValueStore } from './armazenamento';
 import { depoisDoQuadro } from './quadro';
 import { systemBars } from './barras';
 import { shareSheet } from './compartilhar';
+import { sessionStore } from './sessao';
 import { appLifecycle, consoleLog, oneShotTimer } from './servicos_comuns';
 import type { Platform } from './tipos';
 
@@ -13,6 +14,7 @@ export function devicePlatform(): Platform {
     ads: adClient,
     share: shareSheet,
     store: keyValueStore,
+    session: sessionStore,
     log: consoleLog,
     lifecycle: appLifecycle,
     bars: systemBars,

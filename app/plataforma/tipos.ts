@@ -53,6 +53,19 @@ export type StoreNow = {
   onLeave(listener: () => void): () => void;
 };
 
+/**
+ * What this visit of the page keeps for itself: read back after a reload, gone with the tab. On a
+ * phone the app's memory is that visit.
+ */
+export type SessionStore = {
+  read(key: string): string | null;
+  /** Never throws: where the page may keep nothing, the value stays in memory. */
+  write(key: string, value: string): void;
+  remove(key: string): void;
+  /** Has the browser ask its own leave-page question until the returned step runs; nothing on a phone. */
+  holdLeave(): () => void;
+};
+
 export type ConsoleLog = { write(line: string): void };
 
 export type LifecycleState = 'resumed' | 'inactive' | 'paused' | 'other';
@@ -76,6 +89,7 @@ export type Platform = {
   ads: AdClient;
   share: ShareSheet;
   store: KeyValueStore;
+  session: SessionStore;
   log: ConsoleLog;
   lifecycle: AppLifecycle;
   bars: SystemBars;
