@@ -2,15 +2,13 @@
 // the text, and a short message says so, before the ad that may follow it.
 import { expect, type Page, test } from '@playwright/test';
 
-import type { AdCensus } from '../app/plataforma/anuncios/cliente';
 import { defaultStoreLink as storeLink } from '../app.config';
 import { construirPerguntasRespostas, textoCompartilharPergunta } from '../app/conteudo/perguntas';
 import { construirReceitasChas, textoCompartilharReceita } from '../app/conteudo/receitas_chas';
+import { newestInterstitialReady, openMenu } from './helpers';
 
 test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
 
-const census = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __brelvioAnuncios: () => AdCensus }).__brelvioAnuncios());
 const clipboard = (page: Page) => page.evaluate(() => navigator.clipboard.readText());
 
 async function arrive(page: Page, path: string, title: string): Promise<void> {
@@ -20,6 +18,15 @@ async function arrive(page: Page, path: string, title: string): Promise<void> {
   await expect(heading.or(startupAd).first()).toBeVisible({ timeout: 20_000 });
   if (await startupAd.isVisible()) await page.getByRole('button', { name: 'Fechar' }).click();
   await expect(heading).toBeVisible();
+}
+
+/** From a fresh page to the menu, then two user actions, so that the pacing lets the next ad come. */
+async function menuPastPacing(page: Page): Promise<void> {
+  await openMenu(page);
+  await page.getByRole('button', { name: 'Historia Dos Chás' }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'História do Chá' })).toBeVisible();
+  await page.getByRole('button', { name: 'Go back' }).click();
+  await expect(page.getByText('Brelvio Ervas Medicinais')).toBeVisible();
 }
 
 test('"Compartilhar Receita" copies the recipe and says "Receita copiada"', async ({ page }) => {
@@ -40,9 +47,10 @@ test('"Compartilhar Receita" copies the recipe and says "Receita copiada"', asyn
 
 test('sharing an answer says "Pergunta copiada", and the interstitial comes only after it', async ({ page }) => {
   const first = construirPerguntasRespostas()[0]!;
-  await arrive(page, '/perguntas', 'Perguntas Frequentes - Chás e Saúde');
-  // The page's interstitial has loaded, with both banners.
-  await expect.poll(async () => (await census(page)).loading).toBe(0);
+  await menuPastPacing(page);
+  await page.getByRole('button', { name: 'Perguntas Frequentes' }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Perguntas Frequentes - Chás e Saúde' })).toBeVisible();
+  await newestInterstitialReady(page);
 
   await page.getByRole('button', { name: first.pergunta, exact: true }).click();
   await page.getByRole('button', { name: 'Compartilhar', exact: true }).click();

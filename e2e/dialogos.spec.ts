@@ -5,12 +5,9 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
 
-import type { AdCensus } from '../app/plataforma/anuncios/cliente';
+import { newestInterstitialReady, openMenu } from './helpers';
 
 test.use({ viewport: { width: 320, height: 640 } });
-
-const census = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __brelvioAnuncios: () => AdCensus }).__brelvioAnuncios());
 
 /** The focused element's accessible name: its label, or else its text. */
 const focused = (page: Page) =>
@@ -42,6 +39,15 @@ async function arrive(page: Page, title: string): Promise<void> {
   await expect(heading).toBeVisible();
 }
 
+/** From a fresh page to the menu, then two user actions, so that the pacing lets the next ad come. */
+async function menuPastPacing(page: Page): Promise<void> {
+  await openMenu(page);
+  await page.getByRole('button', { name: 'Historia Dos Chás' }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'História do Chá' })).toBeVisible();
+  await page.getByRole('button', { name: 'Go back' }).click();
+  await expect(page.getByText('Brelvio Ervas Medicinais')).toBeVisible();
+}
+
 type Case = {
   name: string;
   role: 'dialog';
@@ -60,14 +66,15 @@ const cases: Case[] = [
     dialogName: 'Anúncio intersticial de teste',
     heading: 'Anúncio intersticial de teste',
     prepare: async (page) => {
-      await page.goto('/dicas');
-      await arrive(page, 'Dicas de Preparo de Chás');
-      // Back shows the tips' interstitial once it has loaded, with both banners.
-      await expect.poll(async () => (await census(page)).loading).toBe(0);
+      await menuPastPacing(page);
+      await page.getByRole('button', { name: 'Dicas' }).click();
+      await expect(page.getByRole('heading', { level: 1, name: 'Dicas de Preparo de Chás' })).toBeVisible();
+      // Back shows the tips' interstitial once it has loaded.
+      await newestInterstitialReady(page);
       return 'Go back';
     },
-    // The tips closed under the ad; opened by their address, no entry opened them: the menu's title.
-    focusAfter: () => 'Brelvio Ervas Medicinais',
+    // The tips closed under the ad: the menu's entry that opened them.
+    focusAfter: () => 'Dicas',
   },
   {
     name: 'the consent form',
