@@ -118,18 +118,22 @@ async function tour(page: Page, labelPx: string): Promise<void> {
   await questions.click();
   await expect(heading(page, 'Perguntas Frequentes - Chás e Saúde')).toBeVisible();
   await expectReadable(page, 'perguntas');
-  // The fixed bar sits below the list, never over it: what scrolls into view is seen whole.
-  const list = page.getByTestId('lista-perguntas').last();
-  const bar = page.getByTestId('barra-perguntas').last();
-  const below = async (box: { y: number; height: number } | null) =>
-    expect(box!.y + box!.height).toBeLessThanOrEqual((await bar.boundingBox())!.y + 0.5);
-  await below(await list.boundingBox());
+  const answerShare = page.getByRole('button', { name: 'Compartilhar' }).first();
+  // The bar never lies over the list (here, a short window, it scrolls with it): what scrolls
+  // into view is seen whole and takes the tap.
+  const uncovered = async (target: typeof answerShare) => {
+    const box = (await target.boundingBox())!;
+    const hit = await target.evaluate(
+      (el, { x, y }) => el.contains(document.elementFromPoint(x, y)),
+      { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+    );
+    expect(hit).toBe(true);
+  };
   const first = page.getByRole('button', { name: /^Quais os melhores chás/ });
   await first.click();
-  const answerShare = page.getByRole('button', { name: 'Compartilhar' }).first();
   await answerShare.scrollIntoViewIfNeeded();
   await expect(answerShare).toBeInViewport({ ratio: 1 });
-  await below(await answerShare.boundingBox());
+  await uncovered(answerShare);
   await expectReadable(page, 'perguntas-resposta');
   await back(page);
 
