@@ -5,18 +5,27 @@ import { webShareSheet } from '../app/plataforma/compartilhar_navegador';
 import { lifecycleState } from '../app/plataforma/servicos_comuns';
 
 describe('the web share sheet', () => {
-  type Case = { name: string; share?: jest.Mock; clipboard?: jest.Mock; reaches: 'share' | 'clipboard' | 'nothing' };
+  type Case = {
+    name: string;
+    share?: jest.Mock;
+    clipboard?: jest.Mock;
+    reaches: 'share' | 'clipboard' | 'nothing';
+    /** Only a copy that went through is said to the user. */
+    outcome: 'copiado' | 'outro';
+  };
   const cases: Case[] = [
-    { name: 'uses the browser share sheet', share: jest.fn(() => Promise.resolve()), reaches: 'share' },
-    { name: 'swallows a dismissed share', share: jest.fn(() => Promise.reject(new Error('AbortError'))), reaches: 'share' },
-    { name: 'copies to the clipboard without one', clipboard: jest.fn(() => Promise.resolve()), reaches: 'clipboard' },
-    { name: 'swallows a refused clipboard', clipboard: jest.fn(() => Promise.reject(new Error('denied'))), reaches: 'clipboard' },
-    { name: 'does nothing where neither exists', reaches: 'nothing' },
+    { name: 'uses the browser share sheet', share: jest.fn(() => Promise.resolve()), reaches: 'share', outcome: 'outro' },
+    { name: 'swallows a dismissed share', share: jest.fn(() => Promise.reject(new Error('AbortError'))), reaches: 'share', outcome: 'outro' },
+    { name: 'copies to the clipboard without one', clipboard: jest.fn(() => Promise.resolve()), reaches: 'clipboard', outcome: 'copiado' },
+    { name: 'swallows a refused clipboard', clipboard: jest.fn(() => Promise.reject(new Error('denied'))), reaches: 'clipboard', outcome: 'outro' },
+    { name: 'does nothing where neither exists', reaches: 'nothing', outcome: 'outro' },
   ];
 
-  it.each(cases)('$name', async ({ share, clipboard, reaches }) => {
+  it.each(cases)('$name', async ({ share, clipboard, reaches, outcome }) => {
     const nav = { share, clipboard: clipboard && { writeText: clipboard } };
-    await expect(webShareSheet(nav).share('Receita: x\n    ')).resolves.toBeUndefined();
+    const sheet = webShareSheet(nav);
+    expect(sheet.copies).toBe(reaches === 'clipboard');
+    await expect(sheet.share('Receita: x\n    ')).resolves.toBe(outcome);
     if (reaches === 'share') expect(share).toHaveBeenCalledWith({ text: 'Receita: x\n    ' });
     if (reaches === 'clipboard') expect(clipboard).toHaveBeenCalledWith('Receita: x\n    ');
   });

@@ -4,7 +4,8 @@ import { construirPerguntasRespostas } from '../app/conteudo/perguntas';
 import { renderApp } from './rig/render_app';
 import { testPlatform } from './rig/plataforma_teste';
 import { swipeThrough } from './rig/rolar_lista';
-import { flush } from './rig/tempo';
+import { advance, flush } from './rig/tempo';
+import { duracaoAviso } from '../app/ui/useCompartilhar';
 
 const first = {
   pergunta: 'Quais os melhores chás para fortalecer o sistema imunológico?',
@@ -27,9 +28,10 @@ async function openQuestions() {
   const sharing = platform.share.share;
   const adsShownAtShare: number[] = [];
   platform.share = {
+    copies: false,
     share(text) {
       adsShownAtShare.push(platform.ads.shown.length);
-      return sharing(text);
+      return sharing(text).then(() => (platform.share.copies ? 'copiado' : 'outro'));
     },
   };
   const rendered = renderApp({ initialRoute: 'TelaPrincipal', platform });
@@ -121,6 +123,31 @@ describe('the questions page', () => {
     expect(platform.shared).toHaveLength(3);
     // The second share reached the sheet before its ad was put up.
     expect(adsShownAtShare).toEqual([0, 0, 1]);
+  });
+
+  it('where a share only copies, says "Pergunta copiada" and puts up the interstitial once that has shown', async () => {
+    const { platform } = await openQuestions();
+    platform.share.copies = true;
+    await act(async () => void platform.ads.fillInterstitial());
+    await toggle(first.pergunta);
+    await share(first.resposta);
+    expect(screen.getByText('Pergunta copiada')).toBeTruthy();
+    expect(platform.ads.shown).toHaveLength(0);
+
+    await advance(duracaoAviso);
+    expect(screen.queryByText('Pergunta copiada')).toBeNull();
+    expect(platform.ads.shown).toHaveLength(1);
+  });
+
+  it('where a share only copies, leaving before the message has gone shows no ad', async () => {
+    const { platform, back } = await openQuestions();
+    platform.share.copies = true;
+    await act(async () => void platform.ads.fillInterstitial());
+    await toggle(first.pergunta);
+    await share(first.resposta);
+    await back();
+    await advance(duracaoAviso);
+    expect(platform.ads.shown).toEqual([]);
   });
 
   it('back closes the page at once and never shows an ad, even with one loaded', async () => {

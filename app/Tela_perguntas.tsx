@@ -14,12 +14,13 @@ import {
   TEXTO_RODAPE_PERGUNTAS,
   textoCompartilharPergunta,
 } from './conteudo/perguntas';
-import { usePlatform } from './plataforma/contexto';
+import { PERGUNTA_COPIADA } from './conteudo/copia';
 import { rotuloInteiro, texto, tokens } from './tema';
 import { ShareButton } from './ui/AppButton';
 import { HeaderImage } from './ui/HeaderImage';
 import { FrameList } from './ui/FrameList';
 import { ScreenFrame } from './ui/ScreenFrame';
+import { useCompartilhar } from './ui/useCompartilhar';
 import { MaterialIcons } from './ui/icones';
 
 const { leituras } = tokens;
@@ -75,7 +76,7 @@ const porPosicao = (_registro: PerguntaResposta, index: number) => String(index)
 export default function TelaPerguntas() {
   const [perguntasRespostas] = useState(construirPerguntasRespostas);
   const anuncios = useAdPlacement('TelaPerguntas');
-  const { share } = usePlatform();
+  const { compartilhar: compartilharTexto, aviso } = useCompartilhar(PERGUNTA_COPIADA);
   // Held here, not in the cards: the list may drop a card scrolled far away and build it again.
   const [abertas, setAbertas] = useState<ReadonlySet<number>>(() => new Set());
 
@@ -90,10 +91,9 @@ export default function TelaPerguntas() {
   const { _showInterstitialAd } = anuncios;
   const compartilhar = useCallback(
     (registro: PerguntaResposta) => {
-      void share.share(textoCompartilharPergunta(registro));
-      void _showInterstitialAd();
+      compartilharTexto(textoCompartilharPergunta(registro), () => void _showInterstitialAd());
     },
-    [share, _showInterstitialAd],
+    [compartilharTexto, _showInterstitialAd],
   );
 
   return (
@@ -129,6 +129,7 @@ export default function TelaPerguntas() {
         initialNumToRender={8}
         testID="lista-perguntas"
       />
+      {aviso}
     </ScreenFrame>
   );
 }

@@ -124,7 +124,8 @@ export default function TelaDiarioChas() {
       <RegiaoLeitor avisos={avisos} testID="aviso-leitor-diario" />
       {/* Drawn only while asked: a portal in place redraws the app's portal host with every keystroke. */}
       {saida.aberta ? <DialogoSaida naoSalvas={fila.naoSalvas} responder={saida.responder} /> : null}
-      <AvisoFalha aviso={aviso} onFechar={fecharAviso} />
+      {/* Waits while the leave question is open: nothing is drawn over a dialog. */}
+      <AvisoFalha aviso={{ ...aviso, visivel: aviso.visivel && !saida.aberta }} onFechar={fecharAviso} />
     </ScreenFrame>
   );
 }

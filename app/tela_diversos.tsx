@@ -3,18 +3,19 @@ import { storeLink } from './admob_ids';
 import { useAdPlacement } from './anuncios/useAdPlacement';
 import { construirReceitasDiversos, textoCompartilharDiversos } from './conteudo/receitas_diversos';
 import type { ScreenProps } from './navegacao';
-import { usePlatform } from './plataforma/contexto';
+import { RECEITA_COPIADA } from './conteudo/copia';
 import { DetailPage } from './ui/PaginaDetalhe';
+import { useCompartilhar } from './ui/useCompartilhar';
 import { useListRecord } from './ui/useListRecord';
 
 export default function TelaDiversos({ route, navigation }: ScreenProps<'TelaDiversos'>) {
   const receita = useListRecord(route.params.receita, route.params.posicao, construirReceitasDiversos, (r) =>
     navigation.setParams({ receita: r }),
   );
-  const { share } = usePlatform();
+  const { compartilhar, aviso } = useCompartilhar(RECEITA_COPIADA);
   const anuncios = useAdPlacement('TelaDiversos');
 
-  const _compartilharReceita = () => void share.share(textoCompartilharDiversos(receita, storeLink));
+  const _compartilharReceita = () => compartilhar(textoCompartilharDiversos(receita, storeLink));
 
   return (
     <DetailPage
@@ -23,6 +24,7 @@ export default function TelaDiversos({ route, navigation }: ScreenProps<'TelaDiv
       shareLabel="Compartilhar Receita"
       onShare={_compartilharReceita}
       banner={anuncios.banner}
+      aviso={aviso}
     />
   );
 }

@@ -3,18 +3,19 @@ import { storeLink } from './admob_ids';
 import { useAdPlacement } from './anuncios/useAdPlacement';
 import { construirIndicacoes, textoCompartilharIndicacao } from './conteudo/indicacoes';
 import type { ScreenProps } from './navegacao';
-import { usePlatform } from './plataforma/contexto';
+import { RECEITA_COPIADA } from './conteudo/copia';
 import { DetailPage } from './ui/PaginaDetalhe';
+import { useCompartilhar } from './ui/useCompartilhar';
 import { useListRecord } from './ui/useListRecord';
 
 export default function TelaIndicacao({ route, navigation }: ScreenProps<'TelaIndicacao'>) {
   const indicacao = useListRecord(route.params.indicacao, route.params.posicao, construirIndicacoes, (r) =>
     navigation.setParams({ indicacao: r }),
   );
-  const { share } = usePlatform();
+  const { compartilhar, aviso } = useCompartilhar(RECEITA_COPIADA);
   const anuncios = useAdPlacement('TelaIndicacao');
 
-  const _compartilharReceita = () => void share.share(textoCompartilharIndicacao(indicacao, storeLink));
+  const _compartilharReceita = () => compartilhar(textoCompartilharIndicacao(indicacao, storeLink));
 
   return (
     <DetailPage
@@ -26,6 +27,7 @@ export default function TelaIndicacao({ route, navigation }: ScreenProps<'TelaIn
       shareLabel="Compartilhar Receita"
       onShare={_compartilharReceita}
       banner={anuncios.banner}
+      aviso={aviso}
     />
   );
 }

@@ -23,6 +23,7 @@ import { useStackNavigation } from './navegacao';
 import { texto as tamanhoTexto, tokens } from './tema';
 import { AppButton } from './ui/AppButton';
 import { PaginaLeitura } from './ui/PaginaLeitura';
+import { tituloDeSecao } from './plataforma/nivelTitulo';
 import { FrameScrollView } from './ui/ScreenFrame';
 
 const { informacoes } = tokens.leituras;
@@ -33,6 +34,7 @@ const alinhamentos: Record<Alinhamento, TextStyle['textAlign']> = {
   justificado: 'justify',
 };
 
+// Headings under the app bar's title, which is the page's one level-1 heading.
 const titulos: ReadonlySet<PapelTexto> = new Set(['tituloPagina', 'tituloAviso', 'subtituloAviso', 'tituloSecao', 'tituloFechamento']);
 
 function estiloDe(papel: PapelTexto): TextStyle {
@@ -51,11 +53,7 @@ const espaco = (depois: Espaco) => ({ marginBottom: informacoes.gaps[depois] });
 
 function linha({ papel, texto, espacoDepois }: LinhaTexto, key: number): ReactElement {
   return (
-    <Text
-      key={key}
-      accessibilityRole={titulos.has(papel) ? 'header' : undefined}
-      style={[estiloDe(papel), espaco(espacoDepois)]}
-    >
+    <Text key={key} {...(titulos.has(papel) ? tituloDeSecao : null)} style={[estiloDe(papel), espaco(espacoDepois)]}>
       {texto}
     </Text>
   );

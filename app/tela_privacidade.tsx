@@ -12,7 +12,8 @@ import {
   secoesPrivacidade,
   TITULO_PRIVACIDADE,
 } from './conteudo/privacidade';
-import { tokens } from './tema';
+import { texto, tokens } from './tema';
+import { tituloDeSecao } from './plataforma/nivelTitulo';
 import { PaginaLeitura } from './ui/PaginaLeitura';
 import { FrameScrollView } from './ui/ScreenFrame';
 
@@ -24,7 +25,7 @@ const secoes = secoesPrivacidade(privacyContact);
 function Secao({ titulo, paragrafos, opcoes }: SecaoPrivacidade) {
   return (
     <View style={styles.section}>
-      <Text accessibilityRole="header" style={styles.heading}>
+      <Text {...tituloDeSecao} style={styles.heading}>
         {titulo}
       </Text>
       {paragrafos.map((paragrafo, i) => (
@@ -51,9 +52,8 @@ export default function TelaPrivacidade() {
         // Only the options entry, where drawn, takes focus: the area does, for keyboard scrolling.
         focusable
       >
-        <Text accessibilityRole="header" style={styles.title}>
-          {TITULO_PRIVACIDADE}
-        </Text>
+        {/* The app bar already names the page as its heading: this is the same title, drawn. */}
+        <Text style={styles.title}>{TITULO_PRIVACIDADE}</Text>
         <Text style={styles.paragraph}>{INTRODUCAO_PRIVACIDADE}</Text>
         {secoes.map((secao) => (
           <Secao key={secao.titulo} {...secao} />
@@ -68,24 +68,24 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   content: { padding: informacoes.inset },
   title: {
-    fontSize: informacoes.sizes.maior,
+    fontSize: texto(informacoes.sizes.maior),
     fontWeight: 'bold',
     color: informacoes.colors.verde,
     marginBottom: informacoes.gaps.grande,
   },
   section: { marginTop: informacoes.gaps.bloco },
   heading: {
-    fontSize: informacoes.sizes.titulo,
+    fontSize: texto(informacoes.sizes.titulo),
     fontWeight: 'bold',
     color: informacoes.colors.verde,
     marginBottom: informacoes.gaps.pequeno,
   },
   paragraph: {
-    fontSize: leituras.bodySize,
-    lineHeight: leituras.bodyLineHeight,
+    fontSize: texto(leituras.bodySize),
+    lineHeight: texto(leituras.bodyLineHeight),
     color: leituras.text,
     marginBottom: informacoes.gaps.pequeno,
   },
   options: { alignItems: 'flex-start', marginTop: informacoes.gaps.pequeno },
-  updated: { fontSize: leituras.bodySize, color: leituras.muted, marginTop: informacoes.gaps.bloco },
+  updated: { fontSize: texto(leituras.bodySize), color: leituras.muted, marginTop: informacoes.gaps.bloco },
 });

@@ -11,7 +11,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 
 import { serveExport } from '../scripts/serve-web.mjs';
-import { heapRounds, initialScriptsKb, lighthouseRun } from './carga.mjs';
+import { heapRounds, initialScriptsKb, lighthouseRun, lighthouseSnapshots } from './carga.mjs';
 import { diaryAtSize, diaryFloor, diarySizes, floorPage, nextEventToFrame } from './diario.mjs';
 
 const runs = Number(process.env.BENCH_RUNS ?? 5);
@@ -223,11 +223,17 @@ for (let i = 0; i < runs; i++) {
 await browser.close();
 // Lighthouse in a Chromium of its own per run, after the rest so nothing else loads the machine.
 const audits = [];
+/** Per run, Lighthouse's user flow: the opening navigation, then a snapshot of each real screen. */
+const flows = [];
 let heapNoOpt;
 if (!diaryOnly) {
   for (let i = 0; i < Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3); i++) {
     audits.push(await lighthouseRun(`${base}/?anuncios=falha`, chromiumPath()));
     process.stdout.write(`lighthouse ${i + 1} done\n`);
+  }
+  for (let i = 0; i < Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3); i++) {
+    flows.push(await lighthouseSnapshots(`${base}/?anuncios=falha`, chromiumPath()));
+    process.stdout.write(`lighthouse snapshots ${i + 1} done\n`);
   }
   heapNoOpt = await heapRounds(chromium, chromiumPath(), `${base}/?anuncios=falha`);
 }
@@ -242,6 +248,23 @@ const row = (label, key, unit, digits = 1) => {
 const audit = (label, key, unit, digits) => {
   const s = stats(audits.map((a) => a[key]));
   return `| ${label} (${audits.length} runs) | ${fmt(s.median, digits)}${unit ? ' ' + unit : ''} | ${fmt(s.min, digits)} | ${fmt(s.max, digits)} |`;
+};
+// A snapshot has no timings: its performance figure is the share of performance audits passed.
+const categoryLabels = { performance: 'performance', accessibility: 'accessibility', 'best-practices': 'best practices', seo: 'SEO' };
+const snapshotRows = () => {
+  const snapshots = (flows[0] ?? []).filter((step) => step.mode === 'snapshot').map((step) => step.name);
+  return snapshots.flatMap((name) => {
+    const of = (id) => stats(flows.map((steps) => steps.find((s) => s.name === name).scores[id]));
+    const below = [...new Set(flows.flatMap((steps) => steps.find((s) => s.name === name).failing))];
+    return [
+      ...Object.entries(categoryLabels).map(([id, label]) => {
+        const s = of(id);
+        const what = id === 'performance' ? `${label}, audits passed (%)` : label;
+        return `| Lighthouse mobile snapshot of the ${name}, ${what} (${flows.length} runs) | ${fmt(s.median, 0)} | ${fmt(s.min, 0)} | ${fmt(s.max, 0)} |`;
+      }),
+      ...(below.length ? [`| audits short of full marks on the ${name} snapshot | ${below.join(', ')} | | |`] : []),
+    ];
+  });
 };
 const paintRatio = stats(all.map((f) => f.splashPaint / f.baselinePaint));
 const date = new Date().toISOString().slice(0, 10);
@@ -269,6 +292,7 @@ const mainTable = () => {
     audit('Lighthouse first contentful paint', 'lighthouseFcp', 'ms', 0),
     audit('Lighthouse largest contentful paint', 'lighthouseLcp', 'ms', 0),
     audit('Lighthouse total blocking time', 'lighthouseTbt', 'ms', 0),
+    ...snapshotRows(),
     ...[1, 10, 50].map((n) => `| JS heap after ${n} round${n > 1 ? 's' : ''} of every menu entry, optimisers off (after GC) | ${fmt(heapNoOpt[`heapNoOptRound${n}`], 2)} MiB | | |`),
     `| that heap after 50 rounds ÷ after 1 | ${fmt(heapNoOpt.heapNoOptRound50 / heapNoOpt.heapNoOptRound1, 3)} × | | |`,
     `| Android bundle (expo export) | ${fmt(androidKb)} KiB | | |`,

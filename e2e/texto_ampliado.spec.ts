@@ -12,9 +12,12 @@ type Faults = { brokenWords: string[]; clipped: string[]; sideways: string[] };
 /** What a reader would see go wrong on the screen now shown. */
 function faultsOnScreen(page: Page): Promise<Faults> {
   return page.evaluate(() => {
+    // What is there for screen readers alone (live regions, titles) is drawn transparent: no one sees it.
+    const transparent = (el: Element | null): boolean =>
+      el !== null && (getComputedStyle(el).opacity === '0' || transparent(el.parentElement));
     const shown = (el: Element) => {
       const box = el.getBoundingClientRect();
-      return box.width > 0 && box.height > 0 && (el as HTMLElement).offsetParent !== null;
+      return box.width > 0 && box.height > 0 && (el as HTMLElement).offsetParent !== null && !transparent(el);
     };
     const brokenWords: string[] = [];
     const clipped: string[] = [];
@@ -115,18 +118,22 @@ async function tour(page: Page, labelPx: string): Promise<void> {
   await questions.click();
   await expect(heading(page, 'Perguntas Frequentes - Chás e Saúde')).toBeVisible();
   await expectReadable(page, 'perguntas');
-  // The fixed bar sits below the list, never over it: what scrolls into view is seen whole.
-  const list = page.getByTestId('lista-perguntas').last();
-  const bar = page.getByTestId('barra-perguntas').last();
-  const below = async (box: { y: number; height: number } | null) =>
-    expect(box!.y + box!.height).toBeLessThanOrEqual((await bar.boundingBox())!.y + 0.5);
-  await below(await list.boundingBox());
+  const answerShare = page.getByRole('button', { name: 'Compartilhar' }).first();
+  // The bar never lies over the list (here, a short window, it scrolls with it): what scrolls
+  // into view is seen whole and takes the tap.
+  const uncovered = async (target: typeof answerShare) => {
+    const box = (await target.boundingBox())!;
+    const hit = await target.evaluate(
+      (el, { x, y }) => el.contains(document.elementFromPoint(x, y)),
+      { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+    );
+    expect(hit).toBe(true);
+  };
   const first = page.getByRole('button', { name: /^Quais os melhores chás/ });
   await first.click();
-  const answerShare = page.getByRole('button', { name: 'Compartilhar' }).first();
   await answerShare.scrollIntoViewIfNeeded();
   await expect(answerShare).toBeInViewport({ ratio: 1 });
-  await below(await answerShare.boundingBox());
+  await uncovered(answerShare);
   await expectReadable(page, 'perguntas-resposta');
   await back(page);
 

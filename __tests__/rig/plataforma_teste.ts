@@ -2,11 +2,13 @@
 // store (rig/loja_teste) for a single tab, and records of log lines, shares and system-bar changes.
 import { SimulatedAdNetwork, type SimulatedMode } from '../../app/plataforma/anuncios/simulado';
 import { memorySession } from '../../app/plataforma/sessao_memoria';
-import type { LifecycleState, Platform } from '../../app/plataforma/tipos';
+import type { LifecycleState, Platform, ShareSheet } from '../../app/plataforma/tipos';
 import { lojaTeste, type LojaTeste, type OpcoesLoja } from './loja_teste';
 
 export type TestPlatform = Platform & {
   ads: SimulatedAdNetwork;
+  /** `copies`: a browser without a share sheet, where a share copies the text. */
+  share: ShareSheet & { copies: boolean };
   /** The store itself, for what the fields below do not reach. */
   loja: LojaTeste;
   logLines: string[];
@@ -33,6 +35,13 @@ export function testPlatform(mode: SimulatedMode = { kind: 'manual' }, opcoesLoj
   const ads = new SimulatedAdNetwork(mode);
   const logLines: string[] = [];
   const shared: string[] = [];
+  const share: TestPlatform['share'] = {
+    copies: false,
+    share(text) {
+      shared.push(text);
+      return Promise.resolve(share.copies ? 'copiado' : 'outro');
+    },
+  };
   const barsHidden: boolean[] = [];
   const loja = lojaTeste(opcoesLoja);
   const lifecycle = new Set<(state: LifecycleState) => void>();
@@ -87,12 +96,7 @@ export function testPlatform(mode: SimulatedMode = { kind: 'manual' }, opcoesLoj
     storeHeld,
     releaseStore: () => loja.soltarAgora(),
     storeWrittenElsewhere: (key, value) => loja.escreverDeFora(key, value),
-    share: {
-      share(text) {
-        shared.push(text);
-        return Promise.resolve();
-      },
-    },
+    share,
     store: loja.store,
     session: {
       ...memorySession(sessionData),

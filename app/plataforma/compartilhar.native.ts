@@ -3,6 +3,7 @@ import { Share } from 'react-native';
 import type { ShareSheet } from './tipos';
 
 export const shareSheet: ShareSheet = {
+  copies: false,
   async share(text) {
     // The outcome (shared, dismissed, unavailable) is not the app's concern.
     try {
@@ -10,5 +11,6 @@ export const shareSheet: ShareSheet = {
     } catch {
       // Nothing to tell the user: they may simply press the button again.
     }
+    return 'outro';
   },
 };

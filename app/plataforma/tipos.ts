@@ -2,9 +2,14 @@
 // the web build can hand in their own.
 import type { AdClient } from './anuncios/tipos';
 
+/** `copiado`: with no share sheet, the text went to the clipboard, which the screen confirms. */
+export type ShareOutcome = 'copiado' | 'outro';
+
 export type ShareSheet = {
-  /** Hands one plain text to the share sheet. Never rejects; the outcome is ignored. */
-  share(text: string): Promise<void>;
+  /** Hands one plain text to the share sheet. Never rejects; only a copy is told apart. */
+  share(text: string): Promise<ShareOutcome>;
+  /** There is no share sheet here: a share copies the text instead, and says when it has. */
+  readonly copies: boolean;
 };
 
 export type KeyValueStore = {

@@ -48,6 +48,9 @@ export const tokens = {
     muted: '#6B6B6B',
   },
   themeAnimationMs: 200,
+  // The app's dialogs (Material's sizes) and the short message after a copy (its snack bar's).
+  dialogo: { titleSize: 20, titleLineHeight: 26, textSize: 16, textLineHeight: 22, inset: 24 },
+  aviso: { background: '#323232', radius: 4, padding: 14, textSize: 14, textLineHeight: 20, elevation: 6 },
   leituras: {
     headerHeight: 150,
     listInset: 8,

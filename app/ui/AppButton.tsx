@@ -85,7 +85,8 @@ export function ShareButton({ label, onPress }: { label: string; onPress: () => 
 export const buttonTouchReach = (tokens.touch.target - tokens.touch.buttonHeight) / 2;
 
 const styles = StyleSheet.create({
-  touchArea: { paddingVertical: buttonTouchReach, marginVertical: -buttonTouchReach },
+  // Never wider than its row: at a large text size the label wraps instead of running off screen.
+  touchArea: { paddingVertical: buttonTouchReach, marginVertical: -buttonTouchReach, maxWidth: '100%' },
   surface: { elevation: tokens.button.elevation, minWidth: 64 },
   flat: { elevation: 0 },
   // A height of our own, a minimum, so that larger text still fits.

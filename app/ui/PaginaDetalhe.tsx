@@ -21,9 +21,11 @@ type Props = {
   shareLabel: string;
   onShare: () => void;
   banner: ReactElement | null;
+  /** The share's short message, over the foot of the page. */
+  aviso?: ReactElement | null;
 };
 
-export function DetailPage({ header, paragraphs, shareLabel, onShare, banner }: Props) {
+export function DetailPage({ header, paragraphs, shareLabel, onShare, banner, aviso = null }: Props) {
   const { detalhe } = tokens;
   return (
     <ScreenFrame>
@@ -48,6 +50,7 @@ export function DetailPage({ header, paragraphs, shareLabel, onShare, banner }: 
         </View>
         <View style={{ height: detalhe.bottomGap }} />
       </FrameScrollView>
+      {aviso}
     </ScreenFrame>
   );
 }

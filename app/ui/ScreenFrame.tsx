@@ -2,13 +2,27 @@
 // Phones draw the app edge to edge, under the system bars and the home indicator, so the frame
 // lifts fixed content at the bottom above them and lets scrolling content run under them but end
 // clear of them.
+// In a short window (a phone on its side, a zoomed page, large text) fixed content would leave
+// little room to read: there the frame hands it to the scrolling body, which scrolls it away
+// with the rest.
 import { StatusBar } from 'expo-status-bar';
-import { createContext, type ReactNode, useContext, useMemo } from 'react';
 import {
+  createContext,
+  type ReactElement,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useLayoutEffect,
+  useMemo,
+  useState,
+} from 'react';
+import {
+  type LayoutChangeEvent,
   ScrollView,
   type ScrollViewProps,
   type StyleProp,
   StyleSheet,
+  useWindowDimensions,
   View,
   type ViewStyle,
 } from 'react-native';
@@ -57,6 +71,33 @@ export function statusBarIcons(barColor: string): 'light' | 'dark' {
 /** How far a scrolling body's content must end above the screen's bottom edge. */
 const ScrollEndContext = createContext(0);
 
+/** The fixed content a scrolling body draws at its start and its end, in a short window. */
+type Carried = { top: ReactNode; bottom: ReactNode; width: number };
+type Body = {
+  /** A scrolling body says it is there: only then may fixed content move into it. */
+  claim(): () => void;
+  carried: Carried | null;
+};
+const BodyContext = createContext<Body | null>(null);
+
+/**
+ * A short window: the fixed content would leave the body less than half the window's height.
+ * Every screen keeps at least that much to read in; a window this short gets the whole frame.
+ */
+export function isShortWindow(body: number, fixed: number, windowHeight: number): boolean {
+  return fixed > 0 && body > 0 && body - fixed < windowHeight / 2;
+}
+
+const noClaim = () => () => undefined;
+
+type Measures = { height: number; width: number; top: number; bottom: number };
+
+/** Nothing on screen measures 0 × 0 but what is not displayed (a covered screen in a browser). */
+function measured(event: LayoutChangeEvent): { width: number; height: number } | null {
+  const { width, height } = event.nativeEvent.layout;
+  return width === 0 && height === 0 ? null : { width, height };
+}
+
 export function ScreenFrame({
   top,
   children,
@@ -67,7 +108,55 @@ export function ScreenFrame({
   barColor = tokens.color.appBar,
 }: Props) {
   const insets = useSafeAreaInsets();
+  const hasTop = top !== undefined && top !== null && top !== false;
   const hasBottom = bottom !== undefined && bottom !== null && bottom !== false;
+  const { height: windowHeight } = useWindowDimensions();
+
+  // Each part is measured where it is drawn, fixed or carried: its height is the same in both.
+  const [size, setSize] = useState<Measures>({ height: 0, width: 0, top: 0, bottom: 0 });
+  const keep = useCallback((part: 'frame' | 'top' | 'bottom') => (event: LayoutChangeEvent) => {
+    const box = measured(event);
+    if (!box) return;
+    setSize((was) => {
+      const next =
+        part === 'frame' ? { ...was, height: box.height, width: box.width } : { ...was, [part]: box.height };
+      return next.height === was.height && next.width === was.width && next.top === was.top && next.bottom === was.bottom
+        ? was
+        : next;
+    });
+  }, []);
+  const keepFrame = useMemo(() => keep('frame'), [keep]);
+  const keepTop = useMemo(() => keep('top'), [keep]);
+  const keepBottom = useMemo(() => keep('bottom'), [keep]);
+
+  const [bodies, setBodies] = useState(0);
+  const claim = useCallback(() => {
+    setBodies((n) => n + 1);
+    return () => setBodies((n) => n - 1);
+  }, []);
+
+  // A frame with nothing fixed to carry measures nothing and counts no bodies: no drawing of its own.
+  const carries = hasTop || hasBottom;
+  const bodyHeight = size.height - (appBar ? 0 : insets.top) - (hasBottom ? insets.bottom : 0);
+  const fixed = (hasTop ? size.top : 0) + (hasBottom ? size.bottom : 0);
+  const short = bodies > 0 && isShortWindow(bodyHeight, fixed, windowHeight);
+
+  const topPart = useMemo(() => (hasTop ? <View onLayout={keepTop}>{top}</View> : null), [hasTop, top, keepTop]);
+  const bottomPart = useMemo(
+    () => (hasBottom ? <View onLayout={keepBottom}>{bottom}</View> : null),
+    [hasBottom, bottom, keepBottom],
+  );
+  // Where nothing is carried the bodies' context stays the same object, and they are not drawn again.
+  const carriedTop = short ? topPart : null;
+  const carriedBottom = short ? bottomPart : null;
+  const carriedWidth = short ? size.width : 0;
+  const body = useMemo<Body>(
+    () => ({
+      claim: carries ? claim : noClaim,
+      carried: short ? { top: carriedTop, bottom: carriedBottom, width: carriedWidth } : null,
+    }),
+    [carries, claim, short, carriedTop, carriedBottom, carriedWidth],
+  );
   const sides = {
     paddingTop: appBar ? 0 : insets.top,
     paddingLeft: insets.left,
@@ -75,16 +164,18 @@ export function ScreenFrame({
     backgroundColor: background,
   };
   return (
-    <View style={[styles.frame, sides]} testID="moldura-tela">
+    <View style={[styles.frame, sides]} testID="moldura-tela" onLayout={carries ? keepFrame : undefined}>
       {/* The newest screen's bar wins; closing it hands the icons back to the screen below. */}
       <StatusBar style={statusBarIcons(barColor)} />
-      {top}
+      {short ? null : topPart}
       <View style={styles.body}>
-        <ScrollEndContext.Provider value={hasBottom ? 0 : insets.bottom}>{children}</ScrollEndContext.Provider>
+        <ScrollEndContext.Provider value={hasBottom && !short ? 0 : insets.bottom}>
+          <BodyContext.Provider value={body}>{children}</BodyContext.Provider>
+        </ScrollEndContext.Provider>
       </View>
-      {hasBottom ? (
+      {hasBottom && !short ? (
         <View style={styles.bottom}>
-          {bottom}
+          {bottomPart}
           <View style={{ height: insets.bottom, backgroundColor: bottomInsetColor }} testID="moldura-inset-inferior" />
         </View>
       ) : null}
@@ -108,8 +199,65 @@ export function useContentStyle(contentStyle: StyleProp<ViewStyle>): StyleProp<V
   }, [contentStyle, inset]);
 }
 
-export function FrameScrollView({ contentContainerStyle, ...props }: ScrollViewProps) {
-  return <ScrollView {...props} contentContainerStyle={useContentStyle(contentContainerStyle)} />;
+type Edges = { top: number; bottom: number };
+
+/** The content's own padding at its start and its end, which carried parts reach over. */
+function ownPadding(contentStyle: StyleProp<ViewStyle>): Edges {
+  const flat = StyleSheet.flatten(contentStyle) ?? {};
+  const edge = (...values: unknown[]) => {
+    const value = values.find((v) => v !== undefined);
+    return typeof value === 'number' ? value : 0;
+  };
+  return {
+    top: edge(flat.paddingTop, flat.paddingVertical, flat.padding),
+    bottom: edge(flat.paddingBottom, flat.paddingVertical, flat.padding),
+  };
+}
+
+/**
+ * For a scrolling body: the fixed content it draws at its start and end in a short window (null
+ * otherwise), each as wide as the screen over the content's readable column and its padding, and
+ * the context its own content is drawn in, where nothing more is carried.
+ */
+export function useCarriedParts(contentStyle: StyleProp<ViewStyle>): {
+  header: ReactElement | null;
+  footer: ReactElement | null;
+  headerStyle: StyleProp<ViewStyle>;
+  footerStyle: StyleProp<ViewStyle>;
+  Inner: (props: { children: ReactNode }) => ReactElement;
+} {
+  const context = useContext(BodyContext);
+  const claim = context?.claim;
+  useLayoutEffect(() => claim?.(), [claim]);
+  const carried = context?.carried ?? null;
+  const { top, bottom } = ownPadding(contentStyle);
+  const width = carried?.width ?? 0;
+  return useMemo(
+    () => ({
+      header: carried?.top ? <>{carried.top}</> : null,
+      footer: carried?.bottom ? <>{carried.bottom}</> : null,
+      headerStyle: [styles.carried, { width, marginTop: -top }],
+      footerStyle: [styles.carried, { width, marginBottom: -bottom }],
+      Inner: NothingCarried,
+    }),
+    [carried, width, top, bottom],
+  );
+}
+
+/** A body inside a scrolling body (a list in a box of its own) carries nothing. */
+function NothingCarried({ children }: { children: ReactNode }): ReactElement {
+  return <BodyContext.Provider value={null}>{children}</BodyContext.Provider>;
+}
+
+export function FrameScrollView({ contentContainerStyle, children, ...props }: ScrollViewProps) {
+  const { header, footer, headerStyle, footerStyle, Inner } = useCarriedParts(contentContainerStyle);
+  return (
+    <ScrollView {...props} contentContainerStyle={useContentStyle(contentContainerStyle)}>
+      {header ? <View style={headerStyle}>{header}</View> : null}
+      <Inner>{children}</Inner>
+      {footer ? <View style={footerStyle}>{footer}</View> : null}
+    </ScrollView>
+  );
 }
 
 const styles = StyleSheet.create({
@@ -117,4 +265,6 @@ const styles = StyleSheet.create({
   frame: { flex: 1 },
   body: { flex: 1 },
   bottom: { flexShrink: 0 },
+  // Centred over the readable column, out to the screen's edges on both sides.
+  carried: { alignSelf: 'center' },
 });

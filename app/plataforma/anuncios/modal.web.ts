@@ -20,6 +20,13 @@ function inerteEmVolta(elemento: Element): HTMLElement[] {
   return feitos;
 }
 
+/** The element itself if it takes focus, or else the first control inside it. */
+function focavel(elemento: HTMLElement): HTMLElement {
+  if (elemento.tabIndex >= 0 || elemento.hasAttribute('tabindex')) return elemento;
+  return elemento.querySelector<HTMLElement>('button, [tabindex="0"], input, textarea') ?? elemento;
+}
+
+/** `fechar`: what takes focus as the dialog opens, or a view holding it. */
 export function useDialogoModal(fechar: RefObject<ComponentRef<typeof View> | null>, aoFechar: () => void): void {
   useEffect(() => {
     // On the web a view's ref is its element.
@@ -28,7 +35,7 @@ export function useDialogoModal(fechar: RefObject<ComponentRef<typeof View> | nu
     if (!botao || !dialogo) return undefined;
     const antes = document.activeElement;
     const inertes = inerteEmVolta(dialogo);
-    botao.focus();
+    focavel(botao).focus();
     const aoTeclar = (evento: KeyboardEvent) => {
       if (evento.key !== 'Escape') return;
       evento.preventDefault();

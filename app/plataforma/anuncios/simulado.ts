@@ -154,6 +154,14 @@ export class SimulatedAdNetwork implements AdClient {
     this.consentStep.answer(accepted);
   }
 
+  /**
+   * The user closes the form without answering (Escape): a change of choice keeps the one in
+   * force, and a first form leaves ads off, as a refusal would, since nothing was agreed to.
+   */
+  dismissConsent(): void {
+    this.consentStep.answer(this.consentStep.form === 'options' && this.consentStep.record.current().canRequestAds);
+  }
+
   // --- Driving it from a test or from the simulated timers ---------------------------------
 
   /** Every full-screen ad put on screen, in order. */

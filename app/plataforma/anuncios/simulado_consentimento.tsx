@@ -1,8 +1,10 @@
 // The simulated network's consent form, in the place of the one Google's tool draws on phones:
 // a modal dialog with two equal choices. Fetched only when a form is asked for.
-import { type ComponentRef, useRef } from 'react';
+import { type ComponentRef, useCallback, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { texto } from '../texto';
+import { tituloDeSecao } from '../nivelTitulo';
 import { useDialogoModal } from './modal';
 import type { ConsentForm, SimulatedAdNetwork } from './simulado';
 
@@ -15,13 +17,12 @@ const textos: Record<Exclude<ConsentForm, 'none'>, string> = {
     'Formulário de consentimento de teste. Você pode mudar a sua escolha sobre o uso de dados para anúncios do Google AdMob. A nova escolha vale para os próximos anúncios.',
 };
 
-const noChoice = () => undefined;
-
 export default function FormularioConsentimento({ network, form }: { network: SimulatedAdNetwork; form: Exclude<ConsentForm, 'none'> }) {
   const dialog = useRef<ComponentRef<typeof View>>(null);
   // Modal like the ad's dialog: the focus starts on the dialog itself, not on either choice, and
-  // the app behind is out of reach. Escape decides nothing: the user must choose.
-  useDialogoModal(dialog, noChoice);
+  // the app behind is out of reach. Escape closes it and agrees to nothing.
+  const dismiss = useCallback(() => network.dismissConsent(), [network]);
+  useDialogoModal(dialog, dismiss);
 
   return (
     <View style={styles.overlay} testID="consentimento-teste">
@@ -35,7 +36,7 @@ export default function FormularioConsentimento({ network, form }: { network: Si
         style={styles.dialog}
       >
         <ScrollView contentContainerStyle={styles.content}>
-          <Text style={styles.title} role="heading">
+          <Text style={styles.title} {...tituloDeSecao}>
             {titulo}
           </Text>
           <Text style={styles.text}>{textos[form]}</Text>
@@ -75,12 +76,13 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
   },
   content: { padding: 24 },
-  title: { color: '#101418', fontSize: 20, fontWeight: 'bold', marginBottom: 12 },
-  text: { color: '#30363C', fontSize: 16, lineHeight: 22, marginBottom: 24 },
+  title: { color: '#101418', fontSize: texto(20), fontWeight: 'bold', marginBottom: 12 },
+  text: { color: '#30363C', fontSize: texto(16), lineHeight: texto(22), marginBottom: 24 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', gap: 12 },
   // Both choices look alike: neither is pushed on the user.
   button: {
     minWidth: 120,
+    maxWidth: '100%',
     minHeight: 48,
     paddingHorizontal: 20,
     borderRadius: 24,
@@ -89,5 +91,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonLabel: { color: '#132850', fontSize: 16, fontWeight: 'bold' },
+  buttonLabel: { color: '#132850', fontSize: texto(16), fontWeight: 'bold', textAlign: 'center' },
 });

@@ -118,7 +118,16 @@ const styles = StyleSheet.create({
     padding: 24,
   },
   overlayTitle: { color: '#FFFFFF', fontSize: texto(22), fontWeight: 'bold', textAlign: 'center' },
-  overlayUnit: { color: '#C8CCD0', fontSize: texto(14), marginTop: 8, marginBottom: 32, textAlign: 'center' },
+  overlayUnit: {
+    color: '#C8CCD0',
+    fontSize: texto(14),
+    marginTop: 8,
+    marginBottom: 32,
+    textAlign: 'center',
+    // A unit id is one long word: on a narrow window it breaks anywhere rather than run off both
+    // edges. A web style, which React Native's types do not list (the simulated ads are the web's).
+    ...({ wordBreak: 'break-all' } as object),
+  },
   closeButton: {
     minWidth: 120,
     minHeight: 48,
