@@ -2,10 +2,13 @@
 // the text, and a short message says so, before the ad that may follow it.
 import { expect, type Page, test } from '@playwright/test';
 
-import { defaultStoreLink as storeLink } from '../app.config';
+import { defaultStoreLinks } from '../app.config';
 import { construirPerguntasRespostas, textoCompartilharPergunta } from '../app/conteudo/perguntas';
 import { construirReceitasChas, textoCompartilharReceita } from '../app/conteudo/receitas_chas';
 import { newestInterstitialReady, openMenu } from './helpers';
+
+// The web shares the Google Play page.
+const storeLink = defaultStoreLinks.android;
 
 test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
 
