@@ -2,7 +2,7 @@ import { construirIndicacoes } from '../app/conteudo/indicacoes';
 import { construirReceitasChas } from '../app/conteudo/receitas_chas';
 import { construirReceitasDiversos } from '../app/conteudo/receitas_diversos';
 import { tamanhosDosCatalogos } from '../app/conteudo/tamanhos';
-import { enderecoDe, pilhaDoEndereco, type RotaEndereco } from '../app/plataforma/enderecos';
+import { enderecoDe, pilhaDoEndereco, reconstruivel, type RotaEndereco } from '../app/plataforma/enderecos';
 
 const menu: RotaEndereco = { name: 'TelaPrincipal' };
 
@@ -41,6 +41,17 @@ describe('web addresses', () => {
     expect(enderecoDe({ name: 'PaginaPesquisa', params: { delegate: {} } })).toBe('/bonus/diario/pesquisa');
     expect(enderecoDe({ name: 'TelaPrincipal' })).toBe('/');
     expect(enderecoDe({ name: 'TelaInicial' })).toBeNull();
+  });
+
+  it.each<[string, { name: string; params?: unknown }, boolean]>([
+    ['a list', { name: 'TelaReceitasChas' }, true],
+    ['a record', { name: 'TelaIndicacao', params: { posicao: 66 } }, true],
+    ['the diary', { name: 'TelaDiarioChas' }, true],
+    // Forward to it would open nothing: the history drops its entry once it closes.
+    ['the search page', { name: 'PaginaPesquisa', params: { delegate: {} } }, false],
+    ['the splash', { name: 'TelaInicial' }, false],
+  ])('knows whether its own address opens %s again', (_caso, rota, esperado) => {
+    expect(reconstruivel(rota)).toBe(esperado);
   });
 
   it('knows how many records each catalogue holds', () => {

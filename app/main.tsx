@@ -38,9 +38,11 @@ import {
   TelaReceitasIndicacao,
 } from './secoes';
 import { colorScheme, paperTheme, tokens } from './tema';
+import { AvisoNovaVersao } from './ui/AvisoNovaVersao';
 import { backButtonOptions, titleOptions } from './ui/cabecalho';
 import { boldTwoLineTitle, twoLineTitle } from './ui/TituloCabecalho';
 import { PaperIcon } from './ui/icones';
+import { tituloDoDocumento } from './ui/tituloDocumento';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -91,7 +93,7 @@ export default function MyApp({ platform, initialRoute = 'TelaInicial', navigati
             onReady={onReady}
             onStateChange={onStateChange}
             theme={navigationTheme}
-            documentTitle={{ formatter: (options) => (options?.title ? `${options.title} · Brelvio` : 'Brelvio') }}
+            documentTitle={{ formatter: tituloDoDocumento }}
           >
             <Stack.Navigator
               initialRouteName={initialRoute}
@@ -145,6 +147,7 @@ export default function MyApp({ platform, initialRoute = 'TelaInicial', navigati
             </Stack.Navigator>
           </NavigationContainer>
           <platform.ads.Host />
+          <AvisoNovaVersao />
         </PaperProvider>
       </SafeAreaProvider>
     </PlatformProvider>

@@ -93,10 +93,10 @@ export default function TelaInformacoes() {
       >
         {BLOCOS_INFORMACOES.map(bloco)}
         <View style={styles.privacy}>
-          <AppButton mode="text" onPress={() => navigation.push('TelaPrivacidade')}>
+          <AppButton mode="text" opens={{ name: 'TelaPrivacidade' }} onPress={() => navigation.push('TelaPrivacidade')}>
             {LINK_PRIVACIDADE}
           </AppButton>
-          <AppButton mode="text" onPress={() => navigation.push('TelaFontes')}>
+          <AppButton mode="text" opens={{ name: 'TelaFontes' }} onPress={() => navigation.push('TelaFontes')}>
             {LINK_FONTES}
           </AppButton>
           <BotaoOpcoesPrivacidade />

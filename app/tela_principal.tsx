@@ -10,6 +10,7 @@ import { registrarCopiaOffline } from './plataforma/casca';
 import { rotuloInteiro, texto, tokens } from './tema';
 import { AppBarAction } from './ui/botoesIcone';
 import { type IconName, MaterialIcons } from './ui/icones';
+import { propsDeLigacao } from './ui/ligacao';
 import { FrameScrollView, ScreenFrame } from './ui/ScreenFrame';
 
 type Category = { label: string; icon: IconName; opens: MenuTarget | null; color: string };
@@ -50,8 +51,7 @@ export function buildCategoryButton(
         titleNumberOfLines={semLimite}
         containerStyle={styles.row}
         contentStyle={rotuloInteiro}
-        onPress={() => open(navigation, screen)}
-        accessibilityRole="button"
+        {...(screen ? propsDeLigacao({ name: screen }, () => open(navigation, screen)) : { accessibilityRole: 'button' })}
         accessibilityLabel={label}
         left={(props) => (
           <View style={[props.style, styles.icon]}>

@@ -17,7 +17,11 @@ export default function TelaReceitasChas() {
       records={_receitas}
       banner={anuncios.banner}
       renderCard={(receita, posicao) => (
-        <RecordCard title={receita.nome} onPress={() => navigation.push('TelaReceitasDetalhes', { receita, posicao })} />
+        <RecordCard
+          title={receita.nome}
+          opens={{ name: 'TelaReceitasDetalhes', params: { posicao } }}
+          onPress={() => navigation.push('TelaReceitasDetalhes', { receita, posicao })}
+        />
       )}
     />
   );

@@ -19,6 +19,7 @@ export default function TelaReceitasDiversos() {
         <RecordCard
           title={receita.nome}
           endIcon="arrow-forward"
+          opens={{ name: 'TelaDiversos', params: { posicao } }}
           onPress={() => navigation.push('TelaDiversos', { receita, posicao })}
         />
       )}

@@ -21,6 +21,7 @@ export default function TelaReceitasIndicacao() {
           subtitle={indicacao.erva}
           endIcon="local-florist"
           raised={false}
+          opens={{ name: 'TelaIndicacao', params: { posicao } }}
           onPress={() => navigation.push('TelaIndicacao', { indicacao, posicao })}
         />
       )}

@@ -9,11 +9,11 @@ const target = 48;
 /** The back control, by the toolkit's name for it or ours. */
 const back = (page: Page) => page.getByRole('button', { name: /^(Voltar|Go back|Back)$|, back$/ }).last();
 
-/** The visible buttons whose touch area is under 48 × 48, by name and size. */
+/** The visible buttons and links whose touch area is under 48 × 48, by name and size. */
 function tooSmall(page: Page) {
   return page.evaluate((min) => {
     const small: string[] = [];
-    for (const button of Array.from(document.querySelectorAll<HTMLElement>('[role="button"]'))) {
+    for (const button of Array.from(document.querySelectorAll<HTMLElement>('[role="button"], [role="link"]'))) {
       if (!button.checkVisibility()) continue;
       const own = button.getBoundingClientRect();
       if (own.width >= min && own.height >= min) continue;

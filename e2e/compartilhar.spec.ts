@@ -26,7 +26,7 @@ async function arrive(page: Page, path: string, title: string): Promise<void> {
 /** From a fresh page to the menu, then two user actions, so that the pacing lets the next ad come. */
 async function menuPastPacing(page: Page): Promise<void> {
   await openMenu(page);
-  await page.getByRole('button', { name: 'Historia Dos Chás' }).click();
+  await page.getByRole('link', { name: 'Historia Dos Chás' }).click();
   await expect(page.getByRole('heading', { level: 1, name: 'História do Chá' })).toBeVisible();
   await page.getByRole('button', { name: 'Go back' }).click();
   await expect(page.getByText('Brelvio Ervas Medicinais')).toBeVisible();
@@ -51,7 +51,7 @@ test('"Compartilhar Receita" copies the recipe and says "Receita copiada"', asyn
 test('sharing an answer says "Pergunta copiada", and the interstitial comes only after it', async ({ page }) => {
   const first = construirPerguntasRespostas()[0]!;
   await menuPastPacing(page);
-  await page.getByRole('button', { name: 'Perguntas Frequentes' }).click();
+  await page.getByRole('link', { name: 'Perguntas Frequentes' }).click();
   await expect(page.getByRole('heading', { level: 1, name: 'Perguntas Frequentes - Chás e Saúde' })).toBeVisible();
   await newestInterstitialReady(page);
 

@@ -103,7 +103,7 @@ test('where no consent is asked: no form, no options entry; the privacy page rea
 
   await openInformationEnd(page);
   await expect(page.getByRole('button', { name: 'Opções de privacidade' })).toHaveCount(0);
-  await page.getByRole('button', { name: 'Política de privacidade' }).click();
+  await page.getByRole('link', { name: 'Política de privacidade' }).click();
 
   const text = page.getByTestId('texto-privacidade');
   await expect(page.getByRole('heading', { name: 'Política de Privacidade' }).last()).toBeVisible();
@@ -119,5 +119,5 @@ test('where no consent is asked: no form, no options entry; the privacy page rea
   await shot(page, 'privacidade-fim');
 
   await back(page);
-  await expect(page.getByRole('button', { name: 'Política de privacidade' })).toBeVisible();
+  await expect(page.getByRole('link', { name: 'Política de privacidade' })).toBeVisible();
 });

@@ -42,7 +42,7 @@ async function arrive(page: Page, title: string): Promise<void> {
 /** From a fresh page to the menu, then two user actions, so that the pacing lets the next ad come. */
 async function menuPastPacing(page: Page): Promise<void> {
   await openMenu(page);
-  await page.getByRole('button', { name: 'Historia Dos Chás' }).click();
+  await page.getByRole('link', { name: 'Historia Dos Chás' }).click();
   await expect(page.getByRole('heading', { level: 1, name: 'História do Chá' })).toBeVisible();
   await page.getByRole('button', { name: 'Go back' }).click();
   await expect(page.getByText('Brelvio Ervas Medicinais')).toBeVisible();
@@ -67,7 +67,7 @@ const cases: Case[] = [
     heading: 'Anúncio intersticial de teste',
     prepare: async (page) => {
       await menuPastPacing(page);
-      await page.getByRole('button', { name: 'Dicas' }).click();
+      await page.getByRole('link', { name: 'Dicas' }).click();
       await expect(page.getByRole('heading', { level: 1, name: 'Dicas de Preparo de Chás' })).toBeVisible();
       // Back shows the tips' interstitial once it has loaded.
       await newestInterstitialReady(page);

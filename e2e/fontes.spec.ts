@@ -8,10 +8,10 @@ import { openMenu, shot } from './helpers';
 test('the sources page opens beside the privacy link, names every work, and keeps its address', async ({ page }) => {
   await openMenu(page, '?anuncios=falha');
   await page.getByRole('button', { name: 'Informações importantes' }).click();
-  const link = page.getByRole('button', { name: 'Fontes', exact: true });
+  const link = page.getByRole('link', { name: 'Fontes', exact: true });
   await page.getByTestId('texto-informacoes').hover();
   for (let i = 0; i < 40 && !(await link.isVisible()); i++) await page.mouse.wheel(0, 600);
-  await expect(page.getByRole('button', { name: 'Política de privacidade' })).toBeVisible();
+  await expect(page.getByRole('link', { name: 'Política de privacidade' })).toBeVisible();
   await link.click();
 
   await expect(page).toHaveURL(/\/informacoes\/fontes(\?anuncios=falha)?$/);

@@ -47,7 +47,7 @@ test('the keyboard tour of the menu, a recipe and the diary', async ({ page }) =
   expect(await tabStops(page)).toEqual(['Informações importantes', ...menuEntries]);
 
   // A list opens with focus on its title; its cards follow one stop each.
-  await page.getByRole('button', { name: 'Receitas De Chás' }).focus();
+  await page.getByRole('link', { name: 'Receitas De Chás' }).focus();
   await page.keyboard.press('Enter');
   await expectFocusOn(page, 'Receitas de Chás');
   const cards: string[] = [];
@@ -70,7 +70,7 @@ test('the keyboard tour of the menu, a recipe and the diary', async ({ page }) =
 
   await page.keyboard.press('Escape');
   await expectFocusOn(page, 'Receitas De Chás');
-  await page.getByRole('button', { name: 'Bonus' }).focus();
+  await page.getByRole('link', { name: 'Bonus' }).focus();
   await page.keyboard.press('Enter');
   await expectFocusOn(page, 'Bônus Especial de Chás');
   await page.getByRole('button', { name: 'Diário de Experiências com Chás' }).focus();
@@ -107,11 +107,11 @@ test('the keyboard tour of the menu, a recipe and the diary', async ({ page }) =
 test('the full-screen ad is a modal dialog: focus on "Fechar", the app behind inert, Escape closes it', async ({ page }) => {
   await openMenu(page);
   // Two user actions after the start-up ad, so that the pacing lets the tips' ad come on back.
-  await page.getByRole('button', { name: 'Historia Dos Chás' }).click();
+  await page.getByRole('link', { name: 'Historia Dos Chás' }).click();
   await expect(page.getByRole('heading', { level: 1, name: 'História do Chá' })).toBeVisible();
   await page.getByRole('button', { name: 'Go back' }).click();
   await expect(page.getByText('Brelvio Ervas Medicinais')).toBeVisible();
-  await page.getByRole('button', { name: 'Dicas' }).focus();
+  await page.getByRole('link', { name: 'Dicas' }).focus();
   await page.keyboard.press('Enter');
   await expectFocusOn(page, 'Dicas de Preparo de Chás');
   // Once the tips' interstitial has loaded, back shows it.
@@ -140,7 +140,7 @@ test('the full-screen ad is a modal dialog: focus on "Fechar", the app behind in
   await expect(dialog).toHaveCount(0);
   // The tips closed under the ad: focus is back on the entry that opened them.
   await expectFocusOn(page, 'Dicas');
-  await expect(page.getByRole('button', { name: 'Receitas De Chás' })).toBeVisible();
+  await expect(page.getByRole('link', { name: 'Receitas De Chás' })).toBeVisible();
 });
 
 test('a reader hears headings by level, each field once, no spinner, no empty ad box, Portuguese names', async ({
@@ -155,7 +155,7 @@ test('a reader hears headings by level, each field once, no spinner, no empty ad
   await expect(page.getByRole('heading', { level: 1, name: 'Brelvio Ervas Medicinais' })).toBeVisible({ timeout: 20_000 });
 
   // A reading page: the screen's title alone at level 1, its cards' titles at level 2.
-  await page.getByRole('button', { name: 'Dicas' }).click();
+  await page.getByRole('link', { name: 'Dicas' }).click();
   await expect(page.getByRole('heading', { level: 1 })).toHaveText(['Dicas de Preparo de Chás']);
   expect(await page.getByRole('heading', { level: 2 }).count()).toBeGreaterThan(1);
   // The page draws its cards in batches: both counts are read again until they agree.
@@ -167,7 +167,7 @@ test('a reader hears headings by level, each field once, no spinner, no empty ad
   await expect(page.getByRole('region', { name: 'Anúncio' })).toHaveCount(0);
   await page.keyboard.press('Escape');
 
-  await page.getByRole('button', { name: 'Bonus' }).click();
+  await page.getByRole('link', { name: 'Bonus' }).click();
   await page.getByRole('button', { name: 'Diário de Experiências com Chás' }).click();
   await expect(page.getByRole('heading', { level: 1 })).toHaveText(['Diário de Chás']);
   const tree = await page.locator('body').ariaSnapshot();
@@ -183,7 +183,7 @@ test('a reader hears headings by level, each field once, no spinner, no empty ad
 
 test('a filled banner box is announced as an ad', async ({ page }) => {
   await openMenu(page);
-  await page.getByRole('button', { name: 'Receitas De Chás' }).click();
+  await page.getByRole('link', { name: 'Receitas De Chás' }).click();
   await expect(page.getByRole('region', { name: 'Anúncio' })).toBeVisible();
   await expect(page.getByRole('region', { name: 'Anúncio' }).getByText('Anúncio de teste')).toBeVisible();
 });

@@ -1,8 +1,9 @@
 // Serves the web export (dist/) on localhost. `npm run web` builds it first; the browser tests
 // start this server themselves, and the benchmark serves through it too.
 // Files, paths and ranges are Express's static server's (serve-static); compression is Express's
-// too. This file only says what to cache and falls back to index.html for app routes.
-import { existsSync } from 'node:fs';
+// too. This file only says what to cache and falls back to index.html for app routes; a file
+// missing under the export's own folders (`/_expo/`, `/assets/`) is a 404, never the page.
+import { existsSync, readdirSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -23,6 +24,11 @@ export function serveExport(root, { port = 0, host = '127.0.0.1', pages = {} } =
   if (!existsSync(index)) {
     throw new Error(`No web export in ${folder}: run npm run build:web first.`);
   }
+  const folders = new Set(
+    readdirSync(folder, { withFileTypes: true })
+      .filter((entry) => entry.isDirectory())
+      .map((entry) => entry.name),
+  );
   const compress = compression();
   const cacheFor = (response, path) =>
     response.setHeader('Cache-Control', hashed.test(path) ? 'public, max-age=31536000, immutable' : 'no-cache');
@@ -44,6 +50,7 @@ export function serveExport(root, { port = 0, host = '127.0.0.1', pages = {} } =
       }
       files(request, response, (error) => {
         if ((error.status ?? error.statusCode) !== 404) return fail(response, error);
+        if (folders.has(firstSegment(path))) return fail(response, error);
         // Not a file: an app route, answered with the app.
         request.url = '/index.html';
         app(request, response, (inner) => fail(response, inner));
@@ -57,6 +64,15 @@ export function serveExport(root, { port = 0, host = '127.0.0.1', pages = {} } =
       done(server);
     });
   });
+}
+
+/** The path's first segment as the file system names it, or "" where it cannot be decoded. */
+function firstSegment(path) {
+  try {
+    return decodeURIComponent(path.split('/')[1] ?? '');
+  } catch {
+    return '';
+  }
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {

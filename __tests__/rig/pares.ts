@@ -32,6 +32,8 @@ import type * as FocarControle from '../../app/ui/focarControle';
 import type * as FocarControleWeb from '../../app/ui/focarControle.web';
 import type * as FonteIcones from '../../app/ui/fonte_icones';
 import type * as FonteIconesWeb from '../../app/ui/fonte_icones.web';
+import type * as Ligacao from '../../app/ui/ligacao';
+import type * as LigacaoWeb from '../../app/ui/ligacao.web';
 import type * as ListaCoberta from '../../app/ui/listaCoberta';
 import type * as ListaCobertaWeb from '../../app/ui/listaCoberta.web';
 import type * as RolagemPropria from '../../app/ui/rolagemPropria';
@@ -55,6 +57,7 @@ export type Pares = [
   Cumpre<typeof Cabecalho, typeof CabecalhoWeb>,
   Cumpre<typeof FocarControle, typeof FocarControleWeb>,
   Cumpre<typeof FonteIcones, typeof FonteIconesWeb>,
+  Cumpre<typeof Ligacao, typeof LigacaoWeb>,
   Cumpre<typeof ListaCoberta, typeof ListaCobertaWeb>,
   Cumpre<typeof RolagemPropria, typeof RolagemPropriaWeb>,
 ];

@@ -85,3 +85,24 @@ export function pilhaDoEndereco(endereco: string): RotaEndereco[] {
   }
   return pilha;
 }
+
+/** Whether the screen's own address opens it again: not so for the search page. */
+export function reconstruivel(route: { name: string; params?: unknown }): boolean {
+  const endereco = enderecoDe(route);
+  return endereco !== null && pilhaDoEndereco(endereco).at(-1)?.name === route.name;
+}
+
+// The web build's test switches (see plataforma/anuncios/cliente): they hold for the whole visit.
+const chavesDaVisita = ['anuncios', 'consentimento'] as const;
+
+/** The part of the page's query that every address of this visit keeps, "" or "?…". */
+export function consultaDaVisita(search: string): string {
+  const dada = new URLSearchParams(search);
+  const mantida = new URLSearchParams();
+  for (const chave of chavesDaVisita) {
+    const valor = dada.get(chave);
+    if (valor !== null) mantida.set(chave, valor);
+  }
+  const texto = mantida.toString();
+  return texto === '' ? '' : `?${texto}`;
+}

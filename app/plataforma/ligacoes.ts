@@ -22,3 +22,6 @@ export function sairDaAbertura(navigation: Abertura): void {
 
 /** Told when a back-button hook keeps its screen open. */
 export function avisarVoltaRecusada(): void {}
+
+/** Told when a back-button hook starts deciding. */
+export function avisarVoltaIniciada(_concluida: Promise<unknown>): void {}

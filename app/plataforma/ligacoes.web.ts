@@ -52,3 +52,8 @@ export function sairDaAbertura(navigation: Abertura): void {
 export function avisarVoltaRecusada(): void {
   void carregando?.then((modulo) => modulo.voltaRecusada());
 }
+
+/** A back-button hook has started: while it decides, the address stays on its screen. */
+export function avisarVoltaIniciada(concluida: Promise<unknown>): void {
+  void carregando?.then((modulo) => modulo.voltaIniciada(concluida));
+}

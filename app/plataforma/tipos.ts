@@ -83,6 +83,14 @@ export type OneShotTimer = {
 };
 
 /** Runs `work` once the frame that shows the current change has been drawn. */
+/** A newer build of the app, downloaded and waiting (the web's offline copy only). */
+export type NovaVersao = {
+  pronta(): boolean;
+  subscribe(listener: () => void): () => void;
+  /** Takes the new build and reloads the page into it. */
+  atualizar(): void;
+};
+
 export type AfterFrame = (work: () => void) => void;
 
 export type Platform = {

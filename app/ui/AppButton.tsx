@@ -6,6 +6,7 @@ import Text from 'react-native-paper/src/components/Typography/Text';
 
 import { texto, tokens, useAppTheme } from '../tema';
 import { type IconName, MaterialIcons } from './icones';
+import { type Destino, propsDeLigacao } from './ligacao';
 
 type Props = {
   children: ReactNode;
@@ -15,6 +16,8 @@ type Props = {
   accessibilityLabel?: string;
   /** `text`: a quiet link-like button, drawn without its raised ground. */
   mode?: 'contained' | 'text';
+  /** The screen it opens, when it is a link to one (a real link on the web). */
+  opens?: Destino;
 };
 
 /**
@@ -25,7 +28,7 @@ type Props = {
  * padding takes, so the layout stays the same; the parent must leave that much room around the
  * button, as touches past a parent's bounds are lost on Android (and hitSlop does nothing on the web).
  */
-export function AppButton({ children, onPress, icon, disabled = false, accessibilityLabel, mode = 'contained' }: Props) {
+export function AppButton({ children, onPress, icon, disabled = false, accessibilityLabel, mode = 'contained', opens }: Props) {
   const { paper } = useAppTheme();
   const raised = mode === 'contained';
   const background = !raised ? 'transparent' : disabled ? paper.colors.disabled : paper.colors.primary;
@@ -45,12 +48,11 @@ export function AppButton({ children, onPress, icon, disabled = false, accessibi
     >
       <Surface style={[styles.surface, shape, { backgroundColor: background }, (disabled || !raised) && styles.flat]}>
         <TouchableRipple
-          onPress={onPress}
+          {...(opens ? propsDeLigacao(opens, onPress) : { onPress, accessibilityRole: 'button' })}
           disabled={disabled}
           borderless
           style={shape}
           rippleColor={raised ? 'rgba(255, 255, 255, 0.32)' : undefined}
-          accessibilityRole="button"
           accessibilityLabel={accessibilityLabel}
           accessibilityState={{ disabled }}
         >

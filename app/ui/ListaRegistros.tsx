@@ -8,6 +8,7 @@ import ListItem from 'react-native-paper/src/components/List/ListItem';
 import { texto, tokens } from '../tema';
 import { HeaderImage } from './HeaderImage';
 import { type IconName, MaterialIcons } from './icones';
+import { type Destino, propsDeLigacao } from './ligacao';
 import { FrameList } from './FrameList';
 import { ScreenFrame } from './ScreenFrame';
 
@@ -53,11 +54,13 @@ type CardProps = {
   /** The icon at the row's end, if any. */
   endIcon?: IconName;
   raised?: boolean;
+  /** The screen the card opens, for its link on the web. */
+  opens: Destino;
   onPress: () => void;
 };
 
 /** One record's card: a rounded card holding one list row with the bold title. */
-export function RecordCard({ title, subtitle, endIcon, raised = true, onPress }: CardProps) {
+export function RecordCard({ title, subtitle, endIcon, raised = true, opens, onPress }: CardProps) {
   return (
     <Card style={styles.card} elevation={raised ? 3 : 1}>
       <ListItem
@@ -67,9 +70,8 @@ export function RecordCard({ title, subtitle, endIcon, raised = true, onPress }:
         description={subtitle}
         descriptionNumberOfLines={semLimite}
         descriptionStyle={styles.subtitle}
-        onPress={onPress}
+        {...propsDeLigacao(opens, onPress)}
         style={styles.row}
-        accessibilityRole="button"
         // A two-line card is named by its own words, read from what it shows.
         accessibilityLabel={subtitle ? undefined : title}
         right={

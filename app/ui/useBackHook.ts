@@ -4,7 +4,7 @@ import { usePreventRemove } from '@react-navigation/native';
 import { useRef } from 'react';
 
 import { useStackNavigation } from '../navegacao';
-import { avisarVoltaRecusada } from '../plataforma/ligacoes';
+import { avisarVoltaIniciada, avisarVoltaRecusada } from '../plataforma/ligacoes';
 
 export type BackHook = () => Promise<boolean>;
 
@@ -17,7 +17,9 @@ export function useBackHook(hook: BackHook | null | undefined): void {
     // A second press while the step runs is the same request, not a new one.
     if (!hook || running.current || released.current) return;
     running.current = true;
-    hook().then(
+    const decision = hook();
+    avisarVoltaIniciada(decision);
+    decision.then(
       (mayClose) => {
         running.current = false;
         if (!mayClose) {

@@ -2,6 +2,7 @@
 // test to drive it one event at a time. It also keeps the record a test needs (releases, shows).
 // Where consent is required it asks first with a form of its own, as Google's tool does on phones,
 // and it paces interstitials as the phone's client does.
+import type { ConsentMemory } from './consentimento_guardado';
 import { InterstitialPacing } from './ritmo';
 import { type BannerState, SimulatedBanners } from './simulado_banners';
 import { scheduleAnswer, type SimulatedMode, unreachableError } from './simulado_modos';
@@ -59,16 +60,18 @@ export class SimulatedAdNetwork implements AdClient {
    * consentRequired: the user is asked before the first ad request. A decline stands for the
    * consent tool saying ads may not be requested: every load then fails. `online` is asked when a
    * filling load would answer: without a network, loads fail as the real network's do (the web
-   * build passes the browser's own flag).
+   * build passes the browser's own flag). `memory` keeps the consent answer between visits: a
+   * visit that finds one starts from it and asks nothing.
    */
   constructor(
     readonly mode: SimulatedMode,
     consentRequired = false,
     private readonly online: () => boolean = () => true,
+    memory: ConsentMemory | null = null,
   ) {
     const notify = () => this.notify();
     this.ledger = new AdLedger(mode.kind === 'manual');
-    this.consentStep = new SimulatedConsentStep(consentRequired, notify);
+    this.consentStep = new SimulatedConsentStep(consentRequired, notify, memory);
     this.consent = this.consentStep.consent;
     this.banners = new SimulatedBanners(this.ledger, notify);
     this.fullScreen = new SimulatedFullScreenAds(this.ledger, this.pacingRule, notify);

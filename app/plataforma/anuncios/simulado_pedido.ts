@@ -1,6 +1,8 @@
-// The simulated network's consent step: asked once per run before the first ad request where
-// consent is required, through a form of its own, and open to change afterwards.
+// The simulated network's consent step: asked before the first ad request where consent is
+// required, through a form of its own, and open to change afterwards. The answer is kept between
+// visits, as Google's tool keeps its own.
 import { ConsentRecord, noConsentNeeded } from './consentimento';
+import type { ConsentMemory } from './consentimento_guardado';
 import type { AdConsent } from './tipos';
 
 /** first: asked before the first ad request; options: the user reopened the choice. */
@@ -13,12 +15,15 @@ export class SimulatedConsentStep {
   private shownForm: ConsentForm = 'none';
   private answerForm: ((accepted: boolean) => void) | null = null;
 
-  /** `changed`: the form on screen has come or gone. */
+  /** `changed`: the form on screen has come or gone. `memory`: the answer of an earlier visit. */
   constructor(
     required: boolean,
     private readonly changed: () => void,
+    private readonly memory: ConsentMemory | null = null,
   ) {
+    const remembered = required ? (memory?.read() ?? null) : null;
     if (!required) this.record.settle(noConsentNeeded);
+    else if (remembered !== null) this.decided(remembered, false);
     this.consent = {
       current: this.record.current,
       subscribe: this.record.subscribe,
@@ -33,7 +38,7 @@ export class SimulatedConsentStep {
     return this.shownForm;
   }
 
-  /** Asks once per run, before the first ad request; a reload asks again. */
+  /** Asks before the first ad request, unless an earlier visit's answer was found. */
   gather(): Promise<void> {
     if (this.record.isSettled) return Promise.resolve();
     this.gathering ??= this.ask('first').then((accepted) => this.decided(accepted));
@@ -57,7 +62,8 @@ export class SimulatedConsentStep {
   }
 
   // Once the user has answered, the choice can always be changed again.
-  private decided(accepted: boolean): void {
+  private decided(accepted: boolean, remember = true): void {
+    if (remember) this.memory?.write(accepted);
     this.record.settle({ canRequestAds: accepted, privacyOptionsRequired: true });
   }
 }
