@@ -1,7 +1,5 @@
 // The installed web app: after one visit, the next works with the network gone (the server is
 // shut down, and the browser says it is offline), and Chromium finds the page installable.
-import { type ChildProcess, spawn } from 'node:child_process';
-import { once } from 'node:events';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -13,38 +11,10 @@ import { construirReceitasChas } from '../app/conteudo/receitas_chas';
 import { construirReceitasDiversos } from '../app/conteudo/receitas_diversos';
 import { tokens } from '../app/tema/tokens';
 import { collectLog } from './helpers';
+import { servir } from './servidor_proprio';
 
 const dist = process.env.BRELVIO_DIST ?? 'dist';
 const menuTitle = 'Brelvio Ervas Medicinais';
-
-/**
- * A server of the export of our own, so that the test can take it away. It takes a free port and
- * names it; a server that exits instead fails the test at once, with what it said.
- */
-async function startServer(): Promise<{ server: ChildProcess; base: string }> {
-  const server = spawn(process.execPath, ['scripts/serve-web.mjs'], {
-    env: { ...process.env, PORT: '0', BRELVIO_DIST: dist },
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
-  let said = '';
-  server.stderr!.on('data', (chunk: Buffer) => (said += chunk.toString()));
-  const base = await new Promise<string>((done, fail) => {
-    let out = '';
-    server.stdout!.on('data', (chunk: Buffer) => {
-      out += chunk.toString();
-      const url = /http:\/\/127\.0\.0\.1:\d+/.exec(out);
-      if (url) done(url[0]);
-    });
-    server.once('exit', (code) => fail(new Error(`The export's server exited (${code}): ${said.trim()}`)));
-  });
-  return { server, base };
-}
-
-async function stop(server: ChildProcess): Promise<void> {
-  if (server.exitCode !== null || server.signalCode !== null) return;
-  server.kill();
-  await once(server, 'exit');
-}
 
 /** A first visit: the page loads and its offline copy is installed and active. */
 async function firstVisit(page: Page, base: string): Promise<void> {
@@ -63,13 +33,13 @@ async function back(page: Page, to: string): Promise<void> {
 }
 
 test('with no network, a second visit walks the splash, the menu, every section and the diary', async ({ browser }) => {
-  const { server, base } = await startServer();
+  const { base, parar } = await servir(dist);
   const context = await browser.newContext();
   const page = await context.newPage();
   try {
     await firstVisit(page, base);
     await page.close();
-    await stop(server);
+    await parar();
     await context.setOffline(true);
 
     const offline = await context.newPage();
@@ -136,7 +106,7 @@ test('with no network, a second visit walks the splash, the menu, every section 
     await expect(offline.getByText('Carregando...').or(offline.getByRole('heading', { name: menuTitle }))).toBeVisible();
   } finally {
     await context.close();
-    await stop(server);
+    await parar();
   }
 });
 
