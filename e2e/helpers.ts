@@ -138,7 +138,10 @@ export async function openDiaryFromBonus(page: Page): Promise<void> {
 export async function openDiary(page: Page): Promise<void> {
   const diary = page.getByRole('button', { name: 'Adicionar ao Diário' });
   const bonus = page.getByText('Bonus', { exact: true });
-  await expect(diary.or(bonus).or(page.getByTestId('intersticial-teste')).first()).toBeVisible({ timeout: 20_000 });
+  // The screens below the diary stay in the page, hidden: only a visible match says where the page is.
+  await expect(diary.or(bonus).or(page.getByTestId('intersticial-teste')).filter({ visible: true }).first()).toBeVisible({
+    timeout: 30_000,
+  });
   await closeAdIfShown(page);
   if (await diary.isVisible()) return;
   await openBonus(page);

@@ -75,8 +75,9 @@ for (const w of windows) {
     test('the privacy buttons at the end of the important information stay inside the window', async ({ page }) => {
       await page.goto('/informacoes?consentimento=exigido&anuncios=falha');
       await page.getByRole('button', { name: 'Recusar' }).click();
-      for (const name of ['Política de privacidade', 'Opções de privacidade']) {
-        const button = page.getByRole('button', { name, exact: true });
+      // The policy opens a page, so it is a link; the options entry acts on the page, a button.
+      for (const [role, name] of [['link', 'Política de privacidade'], ['button', 'Opções de privacidade']] as const) {
+        const button = page.getByRole(role, { name, exact: true });
         await button.scrollIntoViewIfNeeded();
         const box = (await button.boundingBox())!;
         expect(box.x, name).toBeGreaterThanOrEqual(0);

@@ -1,12 +1,11 @@
 // A quiet bar below the app when a newer build is waiting: nothing is covered or interrupted, and
-// the new build is taken only on "Atualizar".
+// the new build is taken only on "Atualizar". Drawn with plain text and a pressable, not the
+// toolkit's button, which would otherwise join every first load for a bar seldom shown.
 import { useSyncExternalStore } from 'react';
-import { StyleSheet, View } from 'react-native';
-import Text from 'react-native-paper/src/components/Typography/Text';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { novaVersao } from '../plataforma/casca';
 import { texto, tokens } from '../tema';
-import { AppButton } from './AppButton';
 
 export const AVISO_NOVA_VERSAO = 'Nova versão disponível';
 export const BOTAO_ATUALIZAR = 'Atualizar';
@@ -18,9 +17,9 @@ export function AvisoNovaVersao() {
   return (
     <View role="status" aria-live="polite" style={styles.bar}>
       <Text style={styles.text}>{AVISO_NOVA_VERSAO}</Text>
-      <AppButton mode="text" onPress={novaVersao.atualizar}>
-        {BOTAO_ATUALIZAR}
-      </AppButton>
+      <Pressable accessibilityRole="button" onPress={novaVersao.atualizar} style={styles.button}>
+        <Text style={styles.label}>{BOTAO_ATUALIZAR}</Text>
+      </Pressable>
     </View>
   );
 }
@@ -37,4 +36,7 @@ const styles = StyleSheet.create({
     backgroundColor: tokens.color.emptyAd,
   },
   text: { fontSize: texto(tokens.leituras.bodySize), color: tokens.leituras.text },
+  // Material's text button: its label in the primary colour, inside a full touch target.
+  button: { minHeight: tokens.touch.target, minWidth: tokens.touch.target, justifyContent: 'center', paddingHorizontal: tokens.space.s },
+  label: { fontSize: texto(tokens.button.labelSize), fontWeight: '500', letterSpacing: 1.25, textTransform: 'uppercase', color: tokens.color.appBar },
 });
