@@ -210,7 +210,11 @@ test('the search page: back closes it, and reload or forward to it land on the d
 
   await page.goBack();
   await expectOn(page, diary);
-  // Its definition comes from the diary, which no address holds: forward stays on the diary.
+  // Its definition comes from the diary, which no address holds: the app drops its entry, so
+  // forward has nowhere to go once the history is rewritten, and stays on the diary.
+  const canGoForward = () =>
+    page.evaluate(() => (window as unknown as { navigation: { canGoForward: boolean } }).navigation.canGoForward);
+  await expect.poll(canGoForward).toBe(false);
   await page.goForward();
   await framesPainted(page);
   await expectOn(page, diary);
