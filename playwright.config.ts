@@ -29,7 +29,8 @@ export default defineConfig({
   outputDir: 'e2e/artifacts/results',
   timeout: 120_000,
   fullyParallel: true,
-  workers: process.env.CI ? 4 : undefined,
+  // Half the cores: 7 browsers here, 4 on an 8-core machine, each with room beside the server.
+  workers: process.env.CI ? '50%' : undefined,
   reporter: [['list']],
   // The leak check counts what the heap keeps between rounds; next to other browsers competing for
   // the CPU, idle-time work of the page runs late and is counted as kept. It runs alone, last; and
