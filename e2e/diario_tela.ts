@@ -1,4 +1,4 @@
-// The diary's screen as a browser spec drives it: its fields, adding, what the store holds, and a
+// The diary's screen as the browser tests drive it: its fields, adding, what the store holds, and a
 // stored diary put in place before the app starts.
 import { expect, type Page } from '@playwright/test';
 
