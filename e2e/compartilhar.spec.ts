@@ -5,7 +5,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { defaultStoreLinks } from '../app.config';
 import { construirPerguntasRespostas, textoCompartilharPergunta } from '../app/conteudo/perguntas';
 import { construirReceitasChas, textoCompartilharReceita } from '../app/conteudo/receitas_chas';
-import { newestInterstitialReady, openMenu } from './helpers';
+import { landOn, menuPastPacing, newestInterstitialReady } from './helpers';
 
 // The web shares the Google Play page.
 const storeLink = defaultStoreLinks.android;
@@ -14,27 +14,10 @@ test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
 
 const clipboard = (page: Page) => page.evaluate(() => navigator.clipboard.readText());
 
-async function arrive(page: Page, path: string, title: string): Promise<void> {
-  await page.goto(path);
-  const heading = page.getByRole('heading', { level: 1, name: title });
-  const startupAd = page.getByTestId('intersticial-teste');
-  await expect(heading.or(startupAd).first()).toBeVisible({ timeout: 20_000 });
-  if (await startupAd.isVisible()) await page.getByRole('button', { name: 'Fechar' }).click();
-  await expect(heading).toBeVisible();
-}
-
-/** From a fresh page to the menu, then two user actions, so that the pacing lets the next ad come. */
-async function menuPastPacing(page: Page): Promise<void> {
-  await openMenu(page);
-  await page.getByRole('link', { name: 'Historia Dos Chás' }).click();
-  await expect(page.getByRole('heading', { level: 1, name: 'História do Chá' })).toBeVisible();
-  await page.getByRole('button', { name: 'Go back' }).click();
-  await expect(page.getByText('Brelvio Ervas Medicinais')).toBeVisible();
-}
-
 test('"Compartilhar Receita" copies the recipe and says "Receita copiada"', async ({ page }) => {
   const recipe = construirReceitasChas()[0]!;
-  await arrive(page, '/receitas/0?anuncios=falha', recipe.nome);
+  await page.goto('/receitas/0?anuncios=falha');
+  await landOn(page, recipe.nome);
   expect(await page.evaluate(() => 'share' in navigator)).toBe(false);
   const status = page.getByRole('status');
   // The live region is there before the message, so readers announce it.

@@ -5,7 +5,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
 
-import { newestInterstitialReady, openMenu } from './helpers';
+import { landOn, menuPastPacing, newestInterstitialReady } from './helpers';
 
 test.use({ viewport: { width: 320, height: 640 } });
 
@@ -28,24 +28,6 @@ async function fullStore(page: Page): Promise<void> {
   await page.goto('/bonus/diario?anuncios=falha');
   await page.getByLabel('Data', { exact: true }).fill('01/05/2025');
   await page.getByLabel('Entrada do Diário', { exact: true }).fill('Camomila antes de dormir');
-}
-
-/** Waits for the screen past the splash, closing the start-up ad if one comes first. */
-async function arrive(page: Page, title: string): Promise<void> {
-  const heading = page.getByRole('heading', { level: 1, name: title });
-  const startupAd = page.getByTestId('intersticial-teste');
-  await expect(heading.or(startupAd).first()).toBeVisible({ timeout: 20_000 });
-  if (await startupAd.isVisible()) await page.getByRole('button', { name: 'Fechar' }).click();
-  await expect(heading).toBeVisible();
-}
-
-/** From a fresh page to the menu, then two user actions, so that the pacing lets the next ad come. */
-async function menuPastPacing(page: Page): Promise<void> {
-  await openMenu(page);
-  await page.getByRole('link', { name: 'Historia Dos Chás' }).click();
-  await expect(page.getByRole('heading', { level: 1, name: 'História do Chá' })).toBeVisible();
-  await page.getByRole('button', { name: 'Go back' }).click();
-  await expect(page.getByText('Brelvio Ervas Medicinais')).toBeVisible();
 }
 
 type Case = {
@@ -84,7 +66,7 @@ const cases: Case[] = [
     prepare: async (page) => {
       await page.goto('/informacoes?consentimento=exigido');
       await page.getByRole('button', { name: 'Aceitar' }).click();
-      await arrive(page, 'Informações Importantes - Brelvio');
+      await landOn(page, 'Informações Importantes - Brelvio');
       return 'Opções de privacidade';
     },
     focusAfter: (opener) => opener,

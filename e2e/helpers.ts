@@ -147,3 +147,21 @@ export async function openDiary(page: Page): Promise<void> {
   await openBonus(page);
   await openDiaryFromBonus(page);
 }
+
+/** Waits for the screen past the splash, closing the start-up ad if one comes first. */
+export async function landOn(page: Page, title: string): Promise<void> {
+  const heading = page.getByRole('heading', { level: 1, name: title });
+  const startupAd = page.getByTestId('intersticial-teste');
+  await expect(heading.or(startupAd).first()).toBeVisible({ timeout: 20_000 });
+  if (await startupAd.isVisible()) await page.getByRole('button', { name: 'Fechar' }).click();
+  await expect(heading).toBeVisible();
+}
+
+/** From a fresh page to the menu, then two user actions, so that the pacing lets the next ad come. */
+export async function menuPastPacing(page: Page): Promise<void> {
+  await openMenu(page);
+  await page.getByRole('link', { name: 'Historia Dos Chás' }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'História do Chá' })).toBeVisible();
+  await page.getByRole('button', { name: 'Go back' }).click();
+  await expect(page.getByText('Brelvio Ervas Medicinais')).toBeVisible();
+}
