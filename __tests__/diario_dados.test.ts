@@ -145,3 +145,59 @@ describe('what earlier builds and odd stores leave', () => {
   });
 
 });
+
+describe('read as it is made, where the store reads at once', () => {
+  const salvas = [e('01/05/2024', 'Camomila'), e('02/05/2024', 'Hortelã')];
+  const maisUma = [...salvas, e('03/05/2024', 'Boldo')];
+
+  it.each<[string, readonly EntradaDiario[] | null]>([
+    ['the text read ahead is still the stored one', null],
+    ['another writer stored a new text since', maisUma],
+  ])('shows what is stored in the same task: %s', async (_caso, depois) => {
+    const loja = lojaTeste({ agora: true });
+    loja.semear(chaveDiario, serializarDiario(salvas));
+    const visitas = new Visitas();
+    visitas.lerAntes(loja.store);
+    if (depois) loja.semear(chaveDiario, serializarDiario(depois));
+    const diario = new Diario(loja.store, semLog, undefined, visitas);
+    diario.lerJa();
+    expect(diario.getEntradas()).toEqual(depois ?? salvas);
+    expect(diario.getLendo()).toBe(true);
+    diario.restaurar();
+    await diario.ocioso();
+    expect(diario.getLendo()).toBe(false);
+    expect(diario.getEntradas()).toEqual(depois ?? salvas);
+  });
+
+  it('starts from the last visit on the store, each entry once', async () => {
+    const loja = lojaTeste({ agora: true });
+    loja.semear(chaveDiario, serializarDiario(salvas));
+    const visitas = new Visitas();
+    const antes = new Diario(loja.store, semLog, undefined, visitas);
+    antes.restaurar();
+    await antes.ocioso();
+    antes.adicionar('03/05/2024', 'Boldo');
+    await antes.salvar();
+    antes.encerrar();
+
+    const diario = new Diario(loja.store, semLog, undefined, visitas);
+    diario.lerJa();
+    expect(diario.getEntradas()).toEqual(maisUma);
+    diario.restaurar();
+    await diario.ocioso();
+    expect(diario.getEntradas()).toEqual(maisUma);
+    expect(lerDiario(loja.dados.get(chaveDiario)!).entradas).toEqual(maisUma);
+  });
+
+  it('keeps what it must tell from that read for the first listener, and tells it once', async () => {
+    const loja = lojaTeste({ agora: true });
+    loja.semear(chaveDiario, '{"entradas": []}');
+    const diario = new Diario(loja.store, semLog, undefined, new Visitas());
+    diario.lerJa();
+    const falhas: string[] = [];
+    diario.subscribeFalhas((f) => falhas.push(f.tipo));
+    diario.restaurar();
+    await diario.ocioso();
+    expect(falhas).toEqual(['aParte']);
+  });
+});

@@ -5,7 +5,8 @@
 // reading until the first round under the lock is over.
 import type { AfterFrame, ConsoleLog, KeyValueStore } from '../plataforma/tipos';
 import { conhecimentoDe, type Conhecimento, type EstadoDiario, estadoInicial, type FalhaDiario, herdar } from './estado';
-import { chaveDiario, chaveDiarioNovas, type EntradaDiario, mesmaLista } from './forma';
+import { chaveDiario, chaveDiarioNovas, type EntradaDiario, lerDiario, type LeituraDiario, mesmaLista } from './forma';
+import { impressao } from './impressao';
 import { conduzir, conduzirJa, FalhaNoStore } from './passos';
 import { type Efeitos, sincronizar } from './sincronizar';
 
@@ -30,7 +31,36 @@ export class Visitas {
   deixar(store: KeyValueStore, conhecimento: Conhecimento): void {
     this.conhecidos.set(store, conhecimento);
   }
+
+  private readonly previas = new WeakMap<KeyValueStore, LeituraPrevia>();
+
+  /**
+   * Reads and parses the stored diary ahead, where the store can be read in this task, for a visit
+   * about to open (the screen that opens it shows): the visit then only compares what it reads.
+   */
+  lerAntes(store: KeyValueStore): void {
+    let valor: string | null;
+    try {
+      valor = store.now?.read(chaveDiario) ?? null;
+    } catch {
+      valor = null;
+    }
+    if (valor === null) this.previas.delete(store);
+    else if (this.previas.get(store)?.valor !== valor) {
+      this.previas.set(store, { valor, leitura: lerDiario(valor), impressao: impressao(valor) });
+    }
+  }
+
+  /** The read made ahead, for one visit only: a later one reads for itself. */
+  tomarPrevia(store: KeyValueStore): LeituraPrevia | undefined {
+    const previa = this.previas.get(store);
+    this.previas.delete(store);
+    return previa;
+  }
 }
+
+/** What "diario" held when read ahead, what it reads as, and its digest. */
+type LeituraPrevia = { valor: string; leitura: LeituraDiario; impressao: string };
 
 export const visitasDoApp = new Visitas();
 
@@ -40,6 +70,8 @@ export class Diario {
   private readonly estado: EstadoDiario = estadoInicial();
   private readonly ouvintes = new Set<() => void>();
   private readonly ouvintesFalha = new Set<(falha: FalhaDiario) => void>();
+  /** Told before anyone listened (a read as the diary is made): kept for the first listener. */
+  private readonly falhasSemOuvinte: FalhaDiario[] = [];
   private readonly ouvintesLeitura = new Set<() => void>();
   private readonly avisados = new Set<Aviso>();
   private readonly efeitos: Efeitos;
@@ -82,6 +114,7 @@ export class Diario {
   /** Tells of saves that failed, of entries handed back, and of stored values set aside. */
   readonly subscribeFalhas = (ouvinte: (falha: FalhaDiario) => void): (() => void) => {
     this.ouvintesFalha.add(ouvinte);
+    for (const falha of this.falhasSemOuvinte.splice(0)) ouvinte(falha);
     return () => this.ouvintesFalha.delete(ouvinte);
   };
 
@@ -108,6 +141,36 @@ export class Diario {
     if (this.estado.base === null) this.mudarLendo(true);
     this.pendente = true;
     this.agendar();
+  }
+
+  /**
+   * Where the store can be read in this task, shows what it holds now, before the store's lock is
+   * asked for: a screen that makes its diary while it draws has the rows in its first paint. The
+   * diary then says it is reading until the first round under the lock is over. Left to the
+   * first round while an earlier visit on this store is still at work.
+   */
+  lerJa(): void {
+    const agora = this.store.now;
+    if (!agora || this.espiou || this.estado.base !== null) return;
+    if ([...this.visitas.ocupadas(this.store)].some((d) => d !== this)) return;
+    const antes = this.visitas.ultimo(this.store);
+    if (antes) {
+      const juntas = herdar(this.estado, antes);
+      if (juntas) this.mudar(juntas);
+    }
+    this.espiou = true;
+    this.mudarLendo(true);
+    const previa = this.visitas.tomarPrevia(this.store);
+    if (previa) {
+      // Taken for what is stored only if the store still holds that very text.
+      this.estado.lidos.set(chaveDiario, { valor: previa.valor, leitura: previa.leitura });
+      this.estado.digerido = { valor: previa.valor, impressao: previa.impressao };
+    }
+    try {
+      conduzirJa(this.store, agora, sincronizar(this.estado, this.efeitos, { escrever: false }));
+    } catch (erro) {
+      if (!(erro instanceof FalhaNoStore)) throw erro;
+    }
   }
 
   adicionar(data: string, texto: string): void {
@@ -210,6 +273,7 @@ export class Diario {
   }
 
   private falhou(falha: FalhaDiario): void {
+    if (this.ouvintesFalha.size === 0) this.falhasSemOuvinte.push(falha);
     for (const ouvinte of [...this.ouvintesFalha]) ouvinte(falha);
   }
 
@@ -263,7 +327,8 @@ export class Diario {
     const anteriores = [...this.visitas.ocupadas(this.store)].filter((d) => d !== this);
     await Promise.all(anteriores.map((d) => d.ocioso()));
     const antes = this.visitas.ultimo(this.store);
-    if (antes && this.estado.base === null) {
+    // Taken over already where the diary was read as it was made.
+    if (antes && this.estado.base === null && !this.espiou) {
       const juntas = herdar(this.estado, antes);
       if (juntas) this.mudar(juntas);
     }

@@ -10,7 +10,12 @@ export type AvisoDiario = { texto: string; visivel: boolean };
 
 export function useDiario(aoDevolver: (devolvidas: readonly EntradaDiario[]) => void) {
   const { store, log, afterFrame } = usePlatform();
-  const [diario] = useState(() => new Diario(store, log, afterFrame));
+  // Read as it is made, where the store allows: the first paint has the rows.
+  const [diario] = useState(() => {
+    const novo = new Diario(store, log, afterFrame);
+    novo.lerJa();
+    return novo;
+  });
   const [aviso, setAviso] = useState<AvisoDiario>({ texto: '', visivel: false });
 
   // After the banner: what was saved on earlier visits comes back in front of anything added since.
