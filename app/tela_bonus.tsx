@@ -6,6 +6,7 @@ import Text from 'react-native-paper/src/components/Typography/Text';
 import TouchableRipple from 'react-native-paper/src/components/TouchableRipple/TouchableRipple';
 
 import { useAdPlacement } from './anuncios/useAdPlacement';
+import { useDiarioLidoAntes } from './diario_tela/useDiarioLidoAntes';
 import { type MenuTarget, useStackNavigation } from './navegacao';
 import { rotuloInteiro, texto, tokens } from './tema';
 import { HeaderImage } from './ui/HeaderImage';
@@ -46,6 +47,7 @@ function _buildBonusButton(color: string, icon: IconName, onPress: () => void, l
 export default function TelaBonus() {
   const navigation = useStackNavigation();
   const anuncios = useAdPlacement('TelaBonus');
+  useDiarioLidoAntes();
 
   const abrir = (screen: MenuTarget | null) => {
     if (!screen) return;
