@@ -9,6 +9,7 @@ import { type NavigationContainerRef, type NavigationState, StackActions } from 
 
 import type { RootStackParamList, StackNavigation } from '../navegacao';
 import { consultaDaVisita, enderecoDe, pilhaDoEndereco, reconstruivel } from './enderecos';
+import { depoisDoQuadro } from './quadro';
 import {
   depoisDoDialogo,
   devolverFoco,
@@ -86,9 +87,13 @@ function acompanharFoco() {
   const aoAbrir = (abaixo: Rota) => {
     if (ultimoFoco) abriuPorTela.set(abaixo.key, ultimoFoco);
     if (dialogoAberto()) depoisDoDialogo(null);
-    quandoPronto(
-      () => dialogoAberto() || textoTemFoco() || focarTitulo(),
-      () => undefined,
+    // After the frame that shows the screen: looking for its title now would lay the page out
+    // inside the tap's own task, before that frame.
+    depoisDoQuadro(() =>
+      quandoPronto(
+        () => dialogoAberto() || textoTemFoco() || focarTitulo(),
+        () => undefined,
+      ),
     );
   };
 
