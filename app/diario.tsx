@@ -52,7 +52,9 @@ import { useDiario } from './diario_tela/useDiario';
 import { useFilaDevolvidas } from './diario_tela/useFilaDevolvidas';
 import { type Campo, type Remocao, useRemocao } from './diario_tela/useRemocao';
 import { useSaida } from './diario_tela/useSaida';
-import { type StackNavigation, useStackNavigation } from './navegacao';
+import { useRoute } from '@react-navigation/native';
+
+import type { StackNavigation } from './navegacao';
 import { usePlatform } from './plataforma/contexto';
 import { paperTheme, texto, textoMedido, tokens, useAppTheme } from './tema';
 import { AppButton } from './ui/AppButton';
@@ -81,7 +83,6 @@ const porEntrada = (entrada: EntradaDiario) => {
 };
 
 export default function TelaDiarioChas() {
-  const navigation = useStackNavigation();
   const { session, afterFrame } = usePlatform();
   const campos = useCampos();
   const fila = useFilaDevolvidas(campos, session, afterFrame);
@@ -97,7 +98,7 @@ export default function TelaDiarioChas() {
       void diario.salvar();
     }, [diario, dizer]),
   );
-  useBotaoPesquisa(navigation, diario);
+  useDiarioNaBarra(diario);
 
   const _adicionarEntrada = (data: string, texto: string) => {
     diario.adicionar(data, texto);
@@ -130,20 +131,35 @@ export default function TelaDiarioChas() {
   );
 }
 
-/** The app bar's search button, opening the search over this diary. */
-function useBotaoPesquisa(navigation: StackNavigation, diario: Diario) {
+// The stack draws the app bar's search button from the screen's options, outside the screen: the
+// button finds its screen's diary here. Set from the screen as it opens, the button would draw
+// the whole stack a second time before the screen's first paint.
+const diariosDasTelas = new Map<string, FonteDiario>();
+
+/** Lends the screen's diary to its app bar's search button while the screen is open. */
+function useDiarioNaBarra(diario: Diario) {
+  const { key } = useRoute();
   useLayoutEffect(() => {
-    navigation.setOptions({
-      headerRight: ({ tintColor }) => (
-        <AppBarAction
-          icon="search"
-          label="Pesquisar no diário"
-          color={tintColor}
-          onPress={() => showSearch(navigation, new DiarioSearchDelegate(diario))}
-        />
-      ),
-    });
-  }, [navigation, diario]);
+    diariosDasTelas.set(key, diario);
+    return () => {
+      diariosDasTelas.delete(key);
+    };
+  }, [key, diario]);
+}
+
+/** The app bar's search button of the diary screen `chave`, opening the search over its diary. */
+export function BotaoPesquisaDiario({ navigation, chave, color }: { navigation: Pick<StackNavigation, 'push'>; chave: string; color?: string }) {
+  return (
+    <AppBarAction
+      icon="search"
+      label="Pesquisar no diário"
+      color={color}
+      onPress={() => {
+        const fonte = diariosDasTelas.get(chave);
+        if (fonte) showSearch(navigation, new DiarioSearchDelegate(fonte));
+      }}
+    />
+  );
 }
 
 type FormularioProps = {

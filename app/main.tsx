@@ -20,6 +20,7 @@ import {
   HistoriaChas,
   PaginaPesquisa,
   prefetchSections,
+  BotaoPesquisaDiario,
   TelaBonus,
   TelaDiarioChas,
   TelaDicas,
@@ -142,7 +143,18 @@ export default function MyApp({ platform, initialRoute = 'TelaInicial', navigati
               <Stack.Screen name="HistoriaChas" component={HistoriaChas} options={{ title: 'História do Chá' }} />
               <Stack.Screen name="TelaPerguntas" component={TelaPerguntas} options={boldTwoLineTitle('Perguntas Frequentes - Chás e Saúde')} />
               <Stack.Screen name="TelaBonus" component={TelaBonus} options={{ title: 'Bônus Especial de Chás', headerTitleAlign: 'center' }} />
-              <Stack.Screen name="TelaDiarioChas" component={TelaDiarioChas} options={{ title: 'Diário de Chás' }} />
+              <Stack.Screen
+                name="TelaDiarioChas"
+                component={TelaDiarioChas}
+                options={({ navigation, route }) => ({
+                  title: 'Diário de Chás',
+                  headerRight: ({ tintColor }) => (
+                    <Suspense>
+                      <BotaoPesquisaDiario navigation={navigation} chave={route.key} color={tintColor} />
+                    </Suspense>
+                  ),
+                })}
+              />
               <Stack.Screen name="PaginaPesquisa" component={PaginaPesquisa} options={{ headerShown: false }} />
             </Stack.Navigator>
           </NavigationContainer>

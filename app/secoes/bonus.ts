@@ -2,5 +2,5 @@
 export { default as TelaBonus } from '../tela_bonus';
 export { default as TelaDicasGastronomia } from '../tela_dicaservas';
 export { default as TelaInfoDetalhada } from '../nutricionais';
-export { default as TelaDiarioChas } from '../diario';
+export { BotaoPesquisaDiario, default as TelaDiarioChas } from '../diario';
 export { default as PaginaPesquisa } from '../ui/PaginaPesquisa';

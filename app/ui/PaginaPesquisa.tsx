@@ -42,7 +42,7 @@ export abstract class SearchDelegate {
 const defaultFieldLabel = 'Pesquisar';
 
 /** Opens the search page over the current screen. The page gives no result back. */
-export function showSearch(navigation: StackNavigation, delegate: SearchDelegate): void {
+export function showSearch(navigation: Pick<StackNavigation, 'push'>, delegate: SearchDelegate): void {
   navigation.push('PaginaPesquisa', { delegate });
 }
 
