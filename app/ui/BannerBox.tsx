@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { usePlatform } from '../plataforma/contexto';
-import type { BannerAd } from '../plataforma/anuncios/tipos';
+import type { BannerAd, BannerSize } from '../plataforma/anuncios/tipos';
 import { tokens } from '../tema';
 
 /**
@@ -9,14 +9,14 @@ import { tokens } from '../tema';
  * fills it, and after a failed load, it shows as a quiet neutral area, not a hole; readers hear
  * of it only once it has an ad to show.
  */
-export function BannerBox({ banner, filled }: { banner: BannerAd; filled: boolean }) {
+export function BannerBox({ size, banner, filled }: { size: BannerSize; banner: BannerAd | null; filled: boolean }) {
   const { ads } = usePlatform();
-  const { width, height } = banner.size;
+  const { width, height } = size;
   // An empty box is a plain view with nothing in it to read.
   const readable = filled ? ({ role: 'region', accessibilityLabel: 'Anúncio' } as const) : {};
   return (
     <View testID="caixa-banner" {...readable} style={[styles.box, { width, height }]}>
-      <ads.BannerView banner={banner} />
+      {banner ? <ads.BannerView banner={banner} /> : null}
     </View>
   );
 }
