@@ -1,37 +1,12 @@
 // One back-button hook for the device's back button, the app bar's arrow and the iOS gesture:
-// the screen closes only when the step completes with true.
+// the screen closes only when the step completes with true. The native stack must know ahead
+// that the screen is held, to stop its own gestures too.
 import { usePreventRemove } from '@react-navigation/native';
-import { useRef } from 'react';
 
-import { useStackNavigation } from '../navegacao';
-import { avisarVoltaIniciada, avisarVoltaRecusada } from '../plataforma/ligacoes';
+import { type BackHook, useDecisaoDeVolta } from './decisaoDeVolta';
 
-export type BackHook = () => Promise<boolean>;
+export type { BackHook } from './decisaoDeVolta';
 
 export function useBackHook(hook: BackHook | null | undefined): void {
-  const navigation = useStackNavigation();
-  const running = useRef(false);
-  const released = useRef(false);
-
-  usePreventRemove(!!hook, ({ data }) => {
-    // A second press while the step runs is the same request, not a new one.
-    if (!hook || running.current || released.current) return;
-    running.current = true;
-    const decision = hook();
-    avisarVoltaIniciada(decision);
-    decision.then(
-      (mayClose) => {
-        running.current = false;
-        if (!mayClose) {
-          avisarVoltaRecusada();
-          return;
-        }
-        released.current = true;
-        navigation.dispatch(data.action);
-      },
-      () => {
-        running.current = false;
-      },
-    );
-  });
+  usePreventRemove(!!hook, useDecisaoDeVolta(hook));
 }
