@@ -55,6 +55,8 @@ export function fundir(
   guardadas: readonly EntradaDiario[],
   minhas: readonly EntradaDiario[],
 ): Fusao {
+  // A first read with nothing added: the stored list as it is, without counting it.
+  if (base.length === 0 && minhas.length === 0) return { lista: [...guardadas], novas: [] };
   // Lists mostly differ only at their ends: the common start is kept as it is, without counting.
   const iguais = (a: EntradaDiario, b: EntradaDiario) => a === b || (a.data === b.data && a.texto === b.texto);
   let p = 0;
