@@ -189,15 +189,32 @@ describe('read as it is made, where the store reads at once', () => {
     expect(lerDiario(loja.dados.get(chaveDiario)!).entradas).toEqual(maisUma);
   });
 
-  it('keeps what it must tell from that read for the first listener, and tells it once', async () => {
+  it('keeps what that read must tell for the first listener, and tells it once', async () => {
     const loja = lojaTeste({ agora: true });
-    loja.semear(chaveDiario, '{"entradas": []}');
-    const diario = new Diario(loja.store, semLog, undefined, new Visitas());
+    loja.semear(chaveDiario, serializarDiario(salvas));
+    const agora = loja.store.now!;
+    let falhar = true;
+    // The read as the diary is made fails once; the round under the lock reads it.
+    const store = {
+      ...loja.store,
+      now: {
+        ...agora,
+        read: (chave: string) => {
+          if (chave === chaveDiario && falhar) {
+            falhar = false;
+            throw new Error('não foi possível ler');
+          }
+          return agora.read(chave);
+        },
+      },
+    };
+    const diario = new Diario(store, semLog, undefined, new Visitas());
     diario.lerJa();
     const falhas: string[] = [];
     diario.subscribeFalhas((f) => falhas.push(f.tipo));
     diario.restaurar();
     await diario.ocioso();
-    expect(falhas).toEqual(['aParte']);
+    expect(falhas).toEqual(['leitura']);
+    expect(diario.getEntradas()).toEqual(salvas);
   });
 });

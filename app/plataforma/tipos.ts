@@ -37,7 +37,10 @@ export type KeyValueStore = {
   writeAll?(pairs: readonly (readonly [string, string])[]): Promise<void>;
   /** Whether a value can be written under a key and read back in full; absent: no limit known. */
   fits?(key: string, value: string): boolean;
-  /** Synchronous access, where the store has it (the web), for a page that is going away. */
+  /**
+   * Synchronous access, where the store has it (the web): for a page that is going away, and for
+   * a read that a screen's first paint shows.
+   */
   now?: StoreNow;
   /** Where the store keeps things, for the user ("neste navegador"). */
   readonly where?: string;

@@ -2,7 +2,7 @@
 // when the step completes with true. The web stack has no gestures of its own to stop, so the
 // removal is held from its listener alone: telling the stack's registry ahead would draw every
 // open screen again as this one opens.
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 
 import { useStackNavigation } from '../navegacao';
 import { type BackHook, useDecisaoDeVolta } from './decisaoDeVolta';
@@ -13,7 +13,8 @@ export function useBackHook(hook: BackHook | null | undefined): void {
   const navigation = useStackNavigation();
   const decidir = useDecisaoDeVolta(hook);
   const atual = useRef({ hook, decidir });
-  useEffect(() => {
+  // As the render commits: a back that comes before the next task already meets this hook.
+  useLayoutEffect(() => {
     atual.current = { hook, decidir };
   });
   useEffect(
