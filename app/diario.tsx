@@ -14,6 +14,7 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
+import { useRoute } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import {
   ActivityIndicator,
@@ -52,8 +53,6 @@ import { useDiario } from './diario_tela/useDiario';
 import { useFilaDevolvidas } from './diario_tela/useFilaDevolvidas';
 import { type Campo, type Remocao, useRemocao } from './diario_tela/useRemocao';
 import { useSaida } from './diario_tela/useSaida';
-import { useRoute } from '@react-navigation/native';
-
 import type { StackNavigation } from './navegacao';
 import { usePlatform } from './plataforma/contexto';
 import { paperTheme, texto, textoMedido, tokens, useAppTheme } from './tema';

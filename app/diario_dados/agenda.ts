@@ -152,12 +152,8 @@ export class Diario {
   lerJa(): void {
     const agora = this.store.now;
     if (!agora || this.espiou || this.estado.base !== null) return;
-    if ([...this.visitas.ocupadas(this.store)].some((d) => d !== this)) return;
-    const antes = this.visitas.ultimo(this.store);
-    if (antes) {
-      const juntas = herdar(this.estado, antes);
-      if (juntas) this.mudar(juntas);
-    }
+    if (this.anteriores().length > 0) return;
+    this.herdarDoUltimo();
     this.espiou = true;
     this.mudarLendo(true);
     const previa = this.visitas.tomarPrevia(this.store);
@@ -324,14 +320,9 @@ export class Diario {
    * the last knew, and, where the lock may wait on other writers, shows what is stored at once.
    */
   private async comecar(): Promise<void> {
-    const anteriores = [...this.visitas.ocupadas(this.store)].filter((d) => d !== this);
-    await Promise.all(anteriores.map((d) => d.ocioso()));
-    const antes = this.visitas.ultimo(this.store);
+    await Promise.all(this.anteriores().map((d) => d.ocioso()));
     // Taken over already where the diary was read as it was made.
-    if (antes && this.estado.base === null && !this.espiou) {
-      const juntas = herdar(this.estado, antes);
-      if (juntas) this.mudar(juntas);
-    }
+    if (!this.espiou) this.herdarDoUltimo();
     if (this.espiou || this.estado.base !== null || !this.store.exclusiveWaitsForOthers) return;
     this.espiou = true;
     try {
@@ -339,6 +330,19 @@ export class Diario {
     } catch (erro) {
       if (!(erro instanceof FalhaNoStore)) throw erro;
     }
+  }
+
+  /** The other visits still at work on this store. */
+  private anteriores(): Diario[] {
+    return [...this.visitas.ocupadas(this.store)].filter((d) => d !== this);
+  }
+
+  /** Before the first read: starts from what the last visit on this store knew. */
+  private herdarDoUltimo(): void {
+    const antes = this.visitas.ultimo(this.store);
+    if (!antes || this.estado.base !== null) return;
+    const juntas = herdar(this.estado, antes);
+    if (juntas) this.mudar(juntas);
   }
 
   /** The list holds changes the store has not been given. */
