@@ -70,3 +70,11 @@ test('the tab hidden and shown while the start-up ad is up: the menu comes under
   await expect.poll(() => log.filter((line) => line.endsWith(' onAdDismissedFullScreenContent.'))).toHaveLength(1);
   expect(errors).toEqual([]);
 });
+
+test('the screens the app fetches ahead come marked for Chromium to compile whole', async ({ page }) => {
+  const chunk = page.waitForResponse((response) => /\/telas-[0-9a-f]{32}\.js$/.test(new URL(response.url()).pathname));
+  await page.goto('/?anuncios=falha');
+  const code = await (await chunk).text();
+  // V8 reads the hint only as the script's first line.
+  expect(code.startsWith('//# allFunctionsCalledOnLoad\n')).toBe(true);
+});
