@@ -14,7 +14,7 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import { useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import {
   ActivityIndicator,
@@ -146,8 +146,10 @@ function useDiarioNaBarra(diario: Diario) {
   }, [key, diario]);
 }
 
-/** The app bar's search button of the diary screen `chave`, opening the search over its diary. */
-export function BotaoPesquisaDiario({ navigation, chave, color }: { navigation: Pick<StackNavigation, 'push'>; chave: string; color?: string }) {
+/** The app bar's search button of the diary screen it is drawn for, opening the search over its diary. */
+export function BotaoPesquisaDiario({ color }: { color?: string }) {
+  const navigation = useNavigation<StackNavigation>();
+  const { key: chave } = useRoute();
   return (
     <AppBarAction
       icon="search"

@@ -5,8 +5,8 @@ import {
   DefaultTheme as NavigationDefaultTheme,
   useNavigationContainerRef,
 } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { type RefObject, Suspense, useCallback, useEffect } from 'react';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { type ReactElement, type RefObject, Suspense, useCallback, useEffect } from 'react';
 import PaperProvider from 'react-native-paper/src/core/PaperProvider';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -72,6 +72,30 @@ export type MyAppProps = {
   navigationRef?: RefObject<NavigationContainerRef<RootStackParamList> | null>;
 };
 
+// Options that are the same objects on every render: the stack then keeps the screens below the
+// top as they were, app bars included, when a screen is pushed or popped.
+const opcoesDasTelas: NativeStackNavigationOptions = {
+  ...backButtonOptions,
+  animation: 'default',
+  headerStyle: { backgroundColor: tokens.color.appBar },
+  headerTintColor: tokens.color.onAppBar,
+  headerTitleStyle: { color: tokens.color.onAppBar },
+  headerBackButtonDisplayMode: 'minimal',
+  ...titleOptions,
+};
+
+// A section's screens arrive with their file; until then the screen stays blank.
+const moldeDaTela = ({ children }: { children: ReactElement }) => <Suspense>{children}</Suspense>;
+
+const opcoesDoDiario: NativeStackNavigationOptions = {
+  title: 'Diário de Chás',
+  headerRight: ({ tintColor }) => (
+    <Suspense>
+      <BotaoPesquisaDiario color={tintColor} />
+    </Suspense>
+  ),
+};
+
 // Paper draws its own icons from the app's set: its default set never enters the bundle.
 const paperSettings = { icon: PaperIcon };
 
@@ -98,17 +122,8 @@ export default function MyApp({ platform, initialRoute = 'TelaInicial', navigati
           >
             <Stack.Navigator
               initialRouteName={initialRoute}
-              // A section's screens arrive with their file; until then the screen stays blank.
-              screenLayout={({ children }) => <Suspense>{children}</Suspense>}
-              screenOptions={({ navigation }) => ({
-                ...backButtonOptions(navigation),
-                animation: 'default',
-                headerStyle: { backgroundColor: tokens.color.appBar },
-                headerTintColor: tokens.color.onAppBar,
-                headerTitleStyle: { color: tokens.color.onAppBar },
-                headerBackButtonDisplayMode: 'minimal',
-                ...titleOptions(),
-              })}
+              screenLayout={moldeDaTela}
+              screenOptions={opcoesDasTelas}
             >
               <Stack.Screen name="TelaInicial" component={TelaInicial} options={{ headerShown: false }} />
               <Stack.Screen
@@ -146,14 +161,7 @@ export default function MyApp({ platform, initialRoute = 'TelaInicial', navigati
               <Stack.Screen
                 name="TelaDiarioChas"
                 component={TelaDiarioChas}
-                options={({ navigation, route }) => ({
-                  title: 'Diário de Chás',
-                  headerRight: ({ tintColor }) => (
-                    <Suspense>
-                      <BotaoPesquisaDiario navigation={navigation} chave={route.key} color={tintColor} />
-                    </Suspense>
-                  ),
-                })}
+                options={opcoesDoDiario}
               />
               <Stack.Screen name="PaginaPesquisa" component={PaginaPesquisa} options={{ headerShown: false }} />
             </Stack.Navigator>

@@ -1,40 +1,39 @@
 // On the web the app bar's back arrow is a plain button; it keeps the toolkit's own label.
 import { HeaderBackButton, HeaderTitle } from '@react-navigation/elements';
+import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { texto, tokens } from '../tema';
-import type { GoesBack } from './cabecalho';
 
-export function backButtonOptions(navigation: GoesBack): NativeStackNavigationOptions {
-  return {
-    headerLeft: ({ tintColor, canGoBack }) =>
-      canGoBack ? (
-        <HeaderBackButton
-          tintColor={tintColor}
-          displayMode="minimal"
-          onPress={() => navigation.goBack()}
-          style={styles.touchTarget}
-        />
-      ) : null,
-  };
+// At least the toolkit's own height on the web.
+const growingBar: ViewStyle = { backgroundColor: tokens.color.appBar, height: 'auto', minHeight: 64 };
+
+// Drawn inside its screen's app bar, so the navigation it reads is its own screen's.
+function BotaoVoltar({ tintColor }: { tintColor?: string }) {
+  const navigation = useNavigation();
+  return (
+    <HeaderBackButton tintColor={tintColor} displayMode="minimal" onPress={() => navigation.goBack()} style={styles.touchTarget} />
+  );
 }
+
+export const backButtonOptions: NativeStackNavigationOptions = {
+  headerLeft: ({ tintColor, canGoBack }) => (canGoBack ? <BotaoVoltar tintColor={tintColor} /> : null),
+};
 
 /**
  * Titles follow the browser's font size and wrap onto as many lines as they need; the bar grows
  * to hold them instead of cutting them.
  */
-export function titleOptions(): NativeStackNavigationOptions {
-  return {
-    headerTitle: ({ children, tintColor }) => (
-      <HeaderTitle tintColor={tintColor} numberOfLines={titleLines} style={styles.title}>
-        {children}
-      </HeaderTitle>
-    ),
-    // The toolkit's types allow only a colour here; its web bar takes any view style.
-    headerStyle: styles.growingBar as { backgroundColor?: string },
-  };
-}
+export const titleOptions: NativeStackNavigationOptions = {
+  headerTitle: ({ children, tintColor }) => (
+    <HeaderTitle tintColor={tintColor} numberOfLines={titleLines} style={styles.title}>
+      {children}
+    </HeaderTitle>
+  ),
+  // The toolkit's types allow only a colour here; its web bar takes any view style.
+  headerStyle: growingBar as { backgroundColor?: string },
+};
 
 /** No limit: a long title takes the lines it needs. */
 export const titleLines: number = 0;
@@ -43,11 +42,7 @@ export const titleLines: number = 0;
 // margin shrinking by as much, so the arrow stays where it was drawn.
 const arrowBox = 30;
 const toolkitMargin = 11;
-// At least the toolkit's own height on the web.
-const growingBar: ViewStyle = { backgroundColor: tokens.color.appBar, height: 'auto', minHeight: 64 };
-
 const styles = StyleSheet.create({
-  growingBar,
   title: { fontSize: texto(tokens.appBar.titleSize), paddingVertical: tokens.space.xs },
   touchTarget: {
     minWidth: tokens.touch.target,
