@@ -24,7 +24,6 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   StyleSheet,
-  Text as TextoSimples,
   View,
 } from 'react-native';
 import Appbar from 'react-native-paper/src/components/Appbar';
@@ -32,7 +31,6 @@ import Card from 'react-native-paper/src/components/Card/Card';
 import HelperText from 'react-native-paper/src/components/HelperText/HelperText';
 import Snackbar from 'react-native-paper/src/components/Snackbar';
 import Text from 'react-native-paper/src/components/Typography/Text';
-import TextInput from 'react-native-paper/src/components/TextInput/TextInput';
 
 import { useAdPlacement } from './anuncios/useAdPlacement';
 import { type Diario, type EntradaDiario, limiteCampo } from './diario_armazenamento';
@@ -55,8 +53,9 @@ import { type Campo, type Remocao, useRemocao } from './diario_tela/useRemocao';
 import { useSaida } from './diario_tela/useSaida';
 import type { StackNavigation } from './navegacao';
 import { usePlatform } from './plataforma/contexto';
-import { paperTheme, texto, textoMedido, tokens, useAppTheme } from './tema';
+import { paperTheme, texto, tokens, useAppTheme } from './tema';
 import { AppButton } from './ui/AppButton';
+import { CampoContornado } from './ui/CampoContornado';
 import { HeaderImage } from './ui/HeaderImage';
 import { AppBarAction, AppIconButton, iconTouchTarget } from './ui/botoesIcone';
 import { materialIcon } from './ui/icones';
@@ -174,30 +173,20 @@ type FormularioProps = {
 function Formulario({ campos, campoDataRef, onAdicionar, naFila, onTrazerProxima }: FormularioProps) {
   return (
     <View style={styles.form}>
-      <TextInput
-        ref={(campo: object | null) => {
-          // Paper types its handles' focus loosely on this React Native; the field has one.
-          campoDataRef.current = campo as Campo | null;
+      <CampoContornado
+        ref={(campo) => {
+          campoDataRef.current = campo;
         }}
-        mode="outlined"
-        label={<RotuloVisivel texto="Data" />}
-        accessibilityLabel="Data"
+        label="Data"
         placeholder="DD/MM/AAAA"
         keyboardType="numeric"
-        style={styles.field}
-        // The field's text and label follow the system font all the way (0: no limit), as every text does.
-        maxFontSizeMultiplier={0}
         value={campos.data.texto}
         onChangeText={campos.mudarData}
       />
       <NotaLimite {...campos.data} />
-      <TextInput
-        mode="outlined"
-        label={<RotuloVisivel texto="Entrada do Diário" />}
-        accessibilityLabel="Entrada do Diário"
+      <CampoContornado
+        label="Entrada do Diário"
         placeholder="Descreva sua experiência"
-        style={styles.field}
-        maxFontSizeMultiplier={0}
         value={campos.texto.texto}
         onChangeText={campos.mudarTexto}
       />
@@ -246,16 +235,6 @@ function NotaLimite({ texto, cortado }: { texto: string; cortado: boolean }) {
     <HelperText type="info" visible>
       {cortado ? avisoCortado : avisoLimite}
     </HelperText>
-  );
-}
-
-/** A field's label as drawn: readers hear the field's own name once, not the label's copies too. */
-function RotuloVisivel({ texto }: { texto: string }) {
-  return (
-    // Plain text, so it takes the label's own style as the label moves.
-    <TextoSimples aria-hidden importantForAccessibility="no">
-      {texto}
-    </TextoSimples>
   );
 }
 
@@ -544,8 +523,6 @@ function useNumeroDeResultados(query: string, numero: number) {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   form: { padding: estilo.inset, gap: estilo.gap },
-  // A number: Paper's field places its label by computing with the size.
-  field: { fontSize: textoMedido(estilo.fieldSize) },
   notice: { color: paperTheme.colors.surface, fontSize: texto(estilo.noticeSize) },
   avisoFalha: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   entriesBox: { height: estilo.listHeight },

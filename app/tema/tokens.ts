@@ -24,6 +24,8 @@ export const tokens = {
   // Material's touch target: the least a finger is offered, whatever is drawn.
   // buttonHeight: a raised button as Material draws it, inside its 48 of touch.
   touch: { target: 48, buttonHeight: 36 },
+  // An outlined text field, as the classic Material theme draws it.
+  campo: { height: 58, radius: 4, inset: 14, textSize: 16, labelSize: 12, labelGap: 4 },
   // A raised button's label, as Material draws it.
   button: { labelSize: 14, iconSize: 16, elevation: 2 },
   appBar: {
