@@ -576,6 +576,15 @@ describe('the diary search', () => {
     expect(rows()).toEqual(diary);
   });
 
+  it('typing leaves the bar\'s buttons each with its one icon, not cross-fading to a copy of it', async () => {
+    await openSearch();
+    fireEvent.changeText(query(), '2');
+    fireEvent.changeText(query(), '20');
+    for (const [label, glyph] of [['Limpar pesquisa', 58829], ['Voltar', 58820]] as const) {
+      expect(within(screen.getByLabelText(label)).getAllByText(String.fromCodePoint(glyph))).toHaveLength(1);
+    }
+  });
+
   it('on an empty diary, every query lists nothing', async () => {
     await openSearch([]);
     for (const text of ['', '2024', 'a']) {

@@ -1,5 +1,7 @@
 // The app's icon set: the Material glyphs it draws, from the Material font, and no others, so
 // the bundle carries 21 names instead of the font's whole map.
+import type { ReactElement } from 'react';
+
 import { iconSet } from './fonte_icones';
 
 // The web's font holds these glyphs only: run scripts/icones-fonte.sh after changing the table.
@@ -32,10 +34,21 @@ export type IconName = keyof typeof glyphs;
 export const MaterialIcons = iconSet(glyphs);
 
 /** A MaterialIcons glyph in the form Paper's `icon` props take. */
-export function materialIcon(name: IconName) {
-  return function Icon({ size, color }: { size: number; color: string }) {
-    return <MaterialIcons name={name} size={size} color={color} />;
-  };
+type IconDrawer = (props: { size: number; color: string }) => ReactElement;
+
+// One drawer per name for the app's whole life: Paper cross-fades an icon whose drawer changes, so a
+// new one on each redraw of a button set off a fade, and a second icon, with every keystroke.
+const drawers = new Map<IconName, IconDrawer>();
+
+export function materialIcon(name: IconName): IconDrawer {
+  let drawer = drawers.get(name);
+  if (drawer === undefined) {
+    drawer = function Icon({ size, color }) {
+      return <MaterialIcons name={name} size={size} color={color} />;
+    };
+    drawers.set(name, drawer);
+  }
+  return drawer;
 }
 
 /** Paper's own icons (its `settings.icon`): the app's set, by the same glyph names. */
