@@ -14,6 +14,7 @@ import {
   useContext,
   useLayoutEffect,
   useMemo,
+  useRef,
   useState,
 } from 'react';
 import {
@@ -91,6 +92,7 @@ export function isShortWindow(body: number, fixed: number, windowHeight: number)
 const noClaim = () => () => undefined;
 
 type Measures = { height: number; width: number; top: number; bottom: number };
+const unmeasured: Measures = { height: 0, width: 0, top: 0, bottom: 0 };
 
 /** Nothing on screen measures 0 × 0 but what is not displayed (a covered screen in a browser). */
 function measured(event: LayoutChangeEvent): { width: number; height: number } | null {
@@ -113,17 +115,21 @@ export function ScreenFrame({
   const { height: windowHeight } = useWindowDimensions();
 
   // Each part is measured where it is drawn, fixed or carried: its height is the same in both.
-  const [size, setSize] = useState<Measures>({ height: 0, width: 0, top: 0, bottom: 0 });
+  // Only a changed measure is set: React queues even an update that changes nothing on the hook until
+  // the frame draws again, and a frame under the top of the stack is not drawn again, so the same
+  // measures reported at every push and pop would pile up there.
+  const [size, setSize] = useState<Measures>(unmeasured);
+  const latest = useRef(size);
   const keep = useCallback((part: 'frame' | 'top' | 'bottom') => (event: LayoutChangeEvent) => {
     const box = measured(event);
     if (!box) return;
-    setSize((was) => {
-      const next =
-        part === 'frame' ? { ...was, height: box.height, width: box.width } : { ...was, [part]: box.height };
-      return next.height === was.height && next.width === was.width && next.top === was.top && next.bottom === was.bottom
-        ? was
-        : next;
-    });
+    const was = latest.current;
+    const next = part === 'frame' ? { ...was, height: box.height, width: box.width } : { ...was, [part]: box.height };
+    if (next.height === was.height && next.width === was.width && next.top === was.top && next.bottom === was.bottom) {
+      return;
+    }
+    latest.current = next;
+    setSize(next);
   }, []);
   const keepFrame = useMemo(() => keep('frame'), [keep]);
   const keepTop = useMemo(() => keep('top'), [keep]);
