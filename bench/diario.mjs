@@ -33,12 +33,13 @@ export const seedEntries = (count) =>
 /**
  * Arms a measure of the next `type` event on the page: milliseconds from that event to the end of
  * the first frame in which `until` holds. `until` is { fieldsEmpty: true }, { shown: text } or
- * { gone: text }. Resolves null if no such event comes within 10 s.
+ * { gone: text }. Resolves once the page listens, to a function whose promise gives the figure, or null
+ * if no such event comes within 10 s: armed beside the action, the listener could come after it.
  */
-export function nextEventToFrame(page, type, until) {
-  return page.evaluate(
-    ([type, until]) =>
-      new Promise((done) => {
+export async function nextEventToFrame(page, type, until) {
+  await page.evaluate(
+    ([type, until]) => {
+      window.__benchMeasure = new Promise((done) => {
         const drawn = (text) =>
           [...document.querySelectorAll('div')].some((d) => d.textContent === text && d.offsetParent !== null);
         const holds = () => {
@@ -65,15 +66,17 @@ export function nextEventToFrame(page, type, until) {
           },
           { once: true, capture: true },
         );
-      }),
+      });
+    },
     [type, until],
   );
+  return () => page.evaluate(() => window.__benchMeasure);
 }
 
 async function timed(page, type, until, act) {
-  const measure = nextEventToFrame(page, type, until);
+  const measure = await nextEventToFrame(page, type, until);
   await act();
-  const ms = await measure;
+  const ms = await measure();
   if (ms === null) throw new Error(`no ${type} reached the page, or its result never showed`);
   return ms;
 }

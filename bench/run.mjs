@@ -95,9 +95,9 @@ async function run(browser, base) {
   const box = await entry.boundingBox();
   // From the click event itself: a clock started by a script sent beside the click raced it, and
   // came out near 35 or near 110 ms by chance.
-  const painted = nextEventToFrame(page, 'click', { shown: 'Chá de Hibisco com Maçã' });
+  const painted = await nextEventToFrame(page, 'click', { shown: 'Chá de Hibisco com Maçã' });
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-  figures.tapToFirstCard = await painted;
+  figures.tapToFirstCard = await painted();
   if (figures.tapToFirstCard === null) throw new Error('the first recipe card never showed after the tap');
   await page.getByText('Chá de Gengibre com Limão').waitFor();
   figures.cardsAtFirst = await page.getByRole('button', { name: /^Chá/ }).count();
