@@ -104,6 +104,34 @@ test('the keyboard tour of the menu, a recipe and the diary', async ({ page }) =
   expect(await seriousViolations(page)).toEqual([]);
 });
 
+test('a screen closed before its first frame leaves focus on the entry that opened it', async ({ page }) => {
+  await openMenu(page, offline);
+  await page.getByRole('link', { name: 'Dicas' }).focus();
+  // Closed as soon as it is in the page: the frame that would show the tips comes after the back.
+  await page.evaluate(
+    () =>
+      new Promise<void>((done) => {
+        const opener = document.activeElement as HTMLElement;
+        const added = new MutationObserver(() => {
+          const back = [...document.querySelectorAll<HTMLElement>('[aria-label="Go back"]')].at(-1);
+          if (!back) return;
+          added.disconnect();
+          back.click();
+          done();
+        });
+        added.observe(document.body, { childList: true, subtree: true });
+        opener.click();
+      }),
+  );
+  await expect(page.getByRole('heading', { name: 'Brelvio Ervas Medicinais' }).last()).toBeVisible();
+  await expectFocusOn(page, 'Dicas');
+  // What the opening left for after its frame has had its frames.
+  for (let i = 0; i < 3; i++) {
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0))));
+  }
+  expect(await focused(page)).toBe('Dicas');
+});
+
 test('the full-screen ad is a modal dialog: focus on "Fechar", the app behind inert, Escape closes it', async ({ page }) => {
   await openMenu(page);
   // Two user actions after the start-up ad, so that the pacing lets the tips' ad come on back.

@@ -84,17 +84,19 @@ function acompanharFoco() {
   };
 
   /** Opened over the screen before: its title gets focus, unless the screen has put it in a field. */
-  const aoAbrir = (abaixo: Rota) => {
+  const aoAbrir = (abaixo: Rota, aberta: Rota) => {
     if (ultimoFoco) abriuPorTela.set(abaixo.key, ultimoFoco);
     if (dialogoAberto()) depoisDoDialogo(null);
     // After the frame that shows the screen: looking for its title now would lay the page out
-    // inside the tap's own task, before that frame.
-    depoisDoQuadro(() =>
+    // inside the tap's own task, before that frame. Not once the screen has closed again, or another
+    // is on top: the title found then would be another screen's.
+    depoisDoQuadro(() => {
+      if (anteriores.at(-1)?.key !== aberta.key) return;
       quandoPronto(
         () => dialogoAberto() || textoTemFoco() || focarTitulo(),
         () => undefined,
-      ),
-    );
+      );
+    });
   };
 
   /** Back: the control that opened the closed screen, once its screen shows again. */
@@ -117,7 +119,7 @@ function acompanharFoco() {
     const antes = anteriores.at(-1);
     anteriores = rotas;
     if (!topo || topo.key === antes?.key) return;
-    if (antes && rotas.some((r) => r.key === antes.key)) aoAbrir(antes);
+    if (antes && rotas.some((r) => r.key === antes.key)) aoAbrir(antes, topo);
     else aoVoltar(rotas, topo);
   };
 
