@@ -59,7 +59,8 @@ test('the keyboard tour of the menu, a recipe and the diary', async ({ page }) =
 
   // The recipe: its title, then the back arrow and the raised share button, one stop each.
   await page.keyboard.press('Enter');
-  await expectFocusOn(page, recipes[5]!.nome);
+  // The card that opened it has the same name: the title is told apart by its role.
+  await expect(page.getByRole('heading', { name: recipes[5]!.nome, level: 1 })).toBeFocused();
   expect((await tabStops(page)).sort()).toEqual(['Compartilhar Receita', 'Go back']);
 
   // Back: the card that opened the recipe has focus again, and Tab goes on from it.
