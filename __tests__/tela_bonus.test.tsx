@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { chaveDiario, visitasDoApp } from '../app/diario_armazenamento';
 import { secoes } from '../app/tela_bonus';
+import { testPlatform } from './rig/plataforma_teste';
 import { renderApp } from './rig/render_app';
 import { flush } from './rig/tempo';
 
@@ -93,5 +95,31 @@ describe('the bonus menu', () => {
     expect(platform.ads.showing).not.toBeNull();
     await act(async () => platform.ads.dismiss());
     expect(route()).toBe('TelaPrincipal');
+  });
+});
+
+describe('the diary read ahead while the bonus menu shows', () => {
+  const stored = '[{"data":"01/05/2024","texto":"Camomila"}]';
+
+  it('is the read the diary opens with, and is let go when the menu closes otherwise', async () => {
+    const platform = testPlatform(undefined, { agora: true });
+    platform.loja.semear(chaveDiario, stored);
+    const taken = jest.spyOn(visitasDoApp, 'tomarPrevia');
+    const rendered = renderApp({ initialRoute: 'TelaPrincipal', platform });
+    await flush();
+    fireEvent.press(screen.getByText('Bonus'));
+    await flush();
+    fireEvent.press(screen.getByLabelText(diaryButton));
+    await flush();
+    expect(taken.mock.results.map((r) => r.value?.valor)).toEqual([stored]);
+    expect(await screen.findByText('Camomila')).toBeOnTheScreen();
+
+    await act(async () => rendered.navigation.goBack());
+    await flush();
+    await act(async () => rendered.navigation.goBack());
+    await flush();
+    // Back on the main menu: nothing is left for a later visit, which reads for itself.
+    expect(visitasDoApp.tomarPrevia(platform.store)).toBeUndefined();
+    taken.mockRestore();
   });
 });

@@ -39,6 +39,8 @@ export class Visitas {
    * about to open (the screen that opens it shows): the visit then only compares what it reads.
    */
   lerAntes(store: KeyValueStore): void {
+    // A visit still at work (the closing save) may change it yet: the next visit reads for itself.
+    if (this.ocupadas(store).size > 0) return;
     let valor: string | null;
     try {
       valor = store.now?.read(chaveDiario) ?? null;
@@ -49,6 +51,10 @@ export class Visitas {
     else if (this.previas.get(store)?.valor !== valor) {
       this.previas.set(store, { valor, leitura: lerDiario(valor), impressao: impressao(valor) });
     }
+  }
+
+  esquecerPrevia(store: KeyValueStore): void {
+    this.previas.delete(store);
   }
 
   /** The read made ahead, for one visit only: a later one reads for itself. */

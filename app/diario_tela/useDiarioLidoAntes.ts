@@ -10,8 +10,15 @@ export function useDiarioLidoAntes(): void {
   const { store, afterFrame } = usePlatform();
   useFocusEffect(
     useCallback(() => {
+      let focada = true;
       // After the menu's own frame, not in it.
-      afterFrame(() => visitasDoApp.lerAntes(store));
+      afterFrame(() => focada && visitasDoApp.lerAntes(store));
+      // The diary takes the read as it is drawn, before the menu loses focus; anywhere else the
+      // parsed list is not kept.
+      return () => {
+        focada = false;
+        visitasDoApp.esquecerPrevia(store);
+      };
     }, [store, afterFrame]),
   );
 }
