@@ -94,3 +94,18 @@ it.each(cases)('at font scale 2.0, 320 wide, $name draws every label whole', asy
   const problems = texts.flatMap((t: ReactTestInstance) => faults(t).map((f) => `"${words(t)}" ${f}`));
   expect(problems).toEqual([]);
 });
+
+it.each(['Data', 'Entrada do Diário'])(
+  'at font scale 2.0, the field "%s" keeps room above its outline for its raised label, drawn twice as tall',
+  async (field) => {
+    renderApp({ initialRoute: 'TelaDiarioChas', platform: { ...testPlatform(), ads: adClient } });
+    await flush();
+    fireEvent(screen.getByLabelText(field), 'focus');
+    const label = screen.getByText(field, { includeHiddenElements: true });
+    // The label is 12 px at the default size; half of it stands above the outline.
+    expect(StyleSheet.flatten(label.props.style)).toMatchObject({ fontSize: 12, lineHeight: 12 });
+    let box = screen.getByLabelText(field).parent;
+    while (box && StyleSheet.flatten(box.props.style)?.paddingTop === undefined) box = box.parent;
+    expect(StyleSheet.flatten(box!.props.style)).toMatchObject({ paddingTop: 12 });
+  },
+);

@@ -24,6 +24,11 @@ export function textoMedido(px: number): number {
   return px * rootScale;
 }
 
+/** Room kept beside a text, which must grow as the text does: in rem, as the text is. */
+export function espacoDoTexto(px: number, _escalaDoSistema: number): number {
+  return texto(px);
+}
+
 /**
  * A label's box in a row that wraps: never narrower than its longest word, so at a large text
  * size it moves under the icon instead of breaking a word, and otherwise takes the room left.

@@ -1,11 +1,11 @@
 // An outlined text field in the theme's classic look: the label sits inside the empty field and
 // moves onto the outline once the field has focus or text. One input and one label: Paper's
 // outlined field draws four animated texts and measures them, which made the diary's two fields
-// the dearest part of its opening.
+// the dearest part of its opening. It has no error state: the diary's fields never show one.
 import { type ComponentRef, type Ref, useState } from 'react';
-import { type KeyboardTypeOptions, StyleSheet, Text, TextInput, View } from 'react-native';
+import { type KeyboardTypeOptions, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
-import { texto, tokens, useAppTheme } from '../tema';
+import { espacoDoTexto, texto, tokens, useAppTheme } from '../tema';
 
 const { campo: estilo } = tokens;
 
@@ -23,10 +23,14 @@ type Props = {
 export function CampoContornado({ label, value, onChangeText, placeholder, keyboardType, ref }: Props) {
   const { paper } = useAppTheme();
   const [focado, setFocado] = useState(false);
+  const { fontScale } = useWindowDimensions();
   const acima = focado || value !== '';
   const cor = focado ? paper.colors.primary : paper.colors.placeholder;
+  // Room above the outline for the half of the raised label that stands out of it, as tall as the
+  // label is drawn at the reader's text size.
+  const meioRotulo = espacoDoTexto(estilo.labelSize / 2, fontScale);
   return (
-    <View style={styles.caixa}>
+    <View style={{ paddingTop: meioRotulo }}>
       <TextInput
         ref={ref}
         accessibilityLabel={label}
@@ -48,7 +52,7 @@ export function CampoContornado({ label, value, onChangeText, placeholder, keybo
           focado ? styles.focado : null,
         ]}
       />
-      <View pointerEvents="none" style={acima ? styles.lugarAcima : styles.lugarDentro}>
+      <View pointerEvents="none" style={acima ? styles.lugarAcima : [styles.lugarDentro, { top: meioRotulo }]}>
         <Text
           aria-hidden
           importantForAccessibility="no"
@@ -63,8 +67,6 @@ export function CampoContornado({ label, value, onChangeText, placeholder, keybo
 }
 
 const styles = StyleSheet.create({
-  // Room above the outline for the half of the label that stands out of it.
-  caixa: { paddingTop: texto(estilo.labelSize / 2) },
   campo: {
     minHeight: estilo.height,
     borderWidth: 1,
@@ -79,7 +81,6 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: estilo.inset + 1,
     right: estilo.inset,
-    top: texto(estilo.labelSize / 2),
     bottom: 0,
     justifyContent: 'center',
   },
