@@ -89,14 +89,13 @@ function acompanharFoco() {
     if (dialogoAberto()) depoisDoDialogo(null);
     // After the frame that shows the screen: looking for its title now would lay the page out
     // inside the tap's own task, before that frame. Not once the screen has closed again, or another
-    // is on top: the title found then would be another screen's.
-    depoisDoQuadro(() => {
-      if (anteriores.at(-1)?.key !== aberta.key) return;
+    // is on top, at any of the frames it waits: the title found then would be another screen's.
+    depoisDoQuadro(() =>
       quandoPronto(
-        () => dialogoAberto() || textoTemFoco() || focarTitulo(),
+        () => anteriores.at(-1)?.key !== aberta.key || dialogoAberto() || textoTemFoco() || focarTitulo(),
         () => undefined,
-      );
-    });
+      ),
+    );
   };
 
   /** Back: the control that opened the closed screen, once its screen shows again. */
