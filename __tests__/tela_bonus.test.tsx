@@ -99,6 +99,7 @@ describe('the bonus menu', () => {
 });
 
 describe('the diary read ahead while the bonus menu shows', () => {
+  afterEach(() => jest.restoreAllMocks());
   const stored = '[{"data":"01/05/2024","texto":"Camomila"}]';
 
   it('is the read the diary opens with, and is let go when the menu closes otherwise', async () => {
@@ -116,10 +117,11 @@ describe('the diary read ahead while the bonus menu shows', () => {
 
     await act(async () => rendered.navigation.goBack());
     await flush();
+    // Back on the bonus menu with the diary's work done, so the menu has read ahead again.
+    expect(visitasDoApp.ocupadas(platform.store).size).toBe(0);
     await act(async () => rendered.navigation.goBack());
     await flush();
     // Back on the main menu: nothing is left for a later visit, which reads for itself.
     expect(visitasDoApp.tomarPrevia(platform.store)).toBeUndefined();
-    taken.mockRestore();
   });
 });

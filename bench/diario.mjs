@@ -77,7 +77,8 @@ async function timed(page, type, until, act) {
   const measure = await nextEventToFrame(page, type, until);
   await act();
   const ms = await measure();
-  if (ms === null) throw new Error(`no ${type} reached the page, or its result never showed`);
+  // undefined: the page was loaded again since, and the measure went with it.
+  if (typeof ms !== 'number') throw new Error(`no ${type} reached the page, or its result never showed`);
   return ms;
 }
 

@@ -98,7 +98,7 @@ async function run(browser, base) {
   const painted = await nextEventToFrame(page, 'click', { shown: 'Chá de Hibisco com Maçã' });
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   figures.tapToFirstCard = await painted();
-  if (figures.tapToFirstCard === null) throw new Error('the first recipe card never showed after the tap');
+  if (typeof figures.tapToFirstCard !== 'number') throw new Error('the first recipe card never showed after the tap');
   await page.getByText('Chá de Gengibre com Limão').waitFor();
   figures.cardsAtFirst = await page.getByRole('button', { name: /^Chá/ }).count();
 
