@@ -7,7 +7,7 @@
 // the closed screen gets it again.
 import { type NavigationContainerRef, type NavigationState, StackActions } from '@react-navigation/native';
 
-import type { RootStackParamList, StackNavigation } from '../navegacao';
+import type { RootStackParamList } from '../navegacao';
 import { consultaDaVisita, enderecoDe, pilhaDoEndereco, reconstruivel } from './enderecos';
 import { depoisDoQuadro } from './quadro';
 import {
@@ -19,6 +19,7 @@ import {
   textoTemFoco,
   visivel,
 } from './foco_navegador';
+import type { Abertura } from './ligacoes';
 
 type Navegacao = NavigationContainerRef<RootStackParamList>;
 type Rota = NavigationState['routes'][number];
@@ -58,7 +59,7 @@ export function voltaIniciada(concluida: Promise<unknown>): void {
 }
 
 /** The splash's way out: to the screen of the address the page is at, on the menu's stack. */
-export function aterrissar(navigation: Pick<StackNavigation, 'replace' | 'reset'>): void {
+export function aterrissar(navigation: Abertura): void {
   const pilha = pilhaDoEndereco(window.location.pathname);
   if (pilha.length === 1) {
     navigation.replace('TelaPrincipal');

@@ -4,10 +4,8 @@
 import type { NavigationContainerRef } from '@react-navigation/native';
 import { type RefObject, useCallback, useEffect, useState } from 'react';
 
-import type { RootStackParamList, StackNavigation } from '../navegacao';
-
-/** What the splash may do with the stack on its way out. */
-export type Abertura = Pick<StackNavigation, 'replace' | 'reset'>;
+import type { RootStackParamList } from '../navegacao';
+import type { Abertura } from './ligacoes';
 
 type Historico = typeof import('./historico_navegador');
 
