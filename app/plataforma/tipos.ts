@@ -85,7 +85,6 @@ export type OneShotTimer = {
   start(delayMs: number, fire: () => void): () => void;
 };
 
-/** Runs `work` once the frame that shows the current change has been drawn. */
 /** A newer build of the app, downloaded and waiting (the web's offline copy only). */
 export type NovaVersao = {
   pronta(): boolean;
@@ -94,6 +93,7 @@ export type NovaVersao = {
   atualizar(): void;
 };
 
+/** Runs `work` once the frame that shows the current change has been drawn. */
 export type AfterFrame = (work: () => void) => void;
 
 export type Platform = {
