@@ -9,7 +9,6 @@ import ActivityIndicator from 'react-native-paper/src/components/ActivityIndicat
 import { adUnits } from './admob_ids';
 import type { ScreenProps } from './navegacao';
 import { type AppOpenAd, defaultRequest } from './plataforma/anuncios/tipos';
-import { handOverFromShell } from './plataforma/casca';
 import { sairDaAbertura } from './plataforma/ligacoes';
 import { usePlatform } from './plataforma/contexto';
 import type { LifecycleState, Platform } from './plataforma/tipos';
@@ -152,8 +151,8 @@ export default function TelaInicial({ navigation }: ScreenProps<'TelaInicial'>) 
             style={styles.logo}
             resizeMode="contain"
             accessibilityLabel="Brelvio"
-            onLoad={handOverFromShell}
-            onError={handOverFromShell}
+            onLoad={platform.shell.handOver}
+            onError={platform.shell.handOver}
           />
           <View style={{ height: space.splashLogoGap }} />
           {/* Hidden from readers: the text below says the same. */}

@@ -6,7 +6,7 @@ import ListItem from 'react-native-paper/src/components/List/ListItem';
 
 import { useAdPlacement } from './anuncios/useAdPlacement';
 import { type MenuTarget, type StackNavigation, useStackNavigation } from './navegacao';
-import { registrarCopiaOffline } from './plataforma/casca';
+import { usePlatform } from './plataforma/contexto';
 import { rotuloInteiro, texto, tokens } from './tema';
 import { AppBarAction } from './ui/botoesIcone';
 import { type IconName, MaterialIcons } from './ui/icones';
@@ -71,8 +71,9 @@ export function buildCategoryButton(
 export default function TelaPrincipal() {
   const navigation = useStackNavigation();
   const anuncios = useAdPlacement('TelaPrincipal');
+  const { shell } = usePlatform();
   // The offline copy is fetched once the first load is over.
-  useEffect(registrarCopiaOffline, []);
+  useEffect(() => shell.registerOfflineCopy(), [shell]);
 
   useLayoutEffect(() => {
     navigation.setOptions({

@@ -1,9 +1,12 @@
 // A whole platform under a test's control: the simulated ad network driven by hand, the tests' one
-// store (rig/loja_teste) for a single tab, and records of log lines, shares and system-bar changes.
+// store (rig/loja_teste) for a single tab, and records of log lines, shares, system-bar changes
+// and the page shell's steps.
 import { SimulatedAdNetwork, type SimulatedMode } from '../../app/plataforma/anuncios/simulado';
 import { memorySession } from '../../app/plataforma/sessao_memoria';
-import type { LifecycleState, Platform, ShareSheet } from '../../app/plataforma/tipos';
+import type { LifecycleState, PageShell, Platform, ShareSheet } from '../../app/plataforma/tipos';
 import { lojaTeste, type LojaTeste, type OpcoesLoja } from './loja_teste';
+
+type ShellStep = keyof Omit<PageShell, 'newVersion'> | 'atualizar';
 
 export type TestPlatform = Platform & {
   ads: SimulatedAdNetwork;
@@ -29,7 +32,12 @@ export type TestPlatform = Platform & {
   leaveHolds(): number;
   emitLifecycle(state: LifecycleState): void;
   lifecycleListeners(): number;
+  /** The page shell's steps, in order: its own two, and `atualizar` when a waiting build is taken. */
+  shellSteps: ShellStep[];
+  /** A newer build starts waiting, as the web's offline copy tells it. */
+  newBuildWaits(): void;
 };
+
 
 export function testPlatform(mode: SimulatedMode = { kind: 'manual' }, opcoesLoja: OpcoesLoja = {}): TestPlatform {
   const ads = new SimulatedAdNetwork(mode);
@@ -83,6 +91,9 @@ export function testPlatform(mode: SimulatedMode = { kind: 'manual' }, opcoesLoj
   };
   const sessionData = new Map<string, string>();
   let leaveHolds = 0;
+  const shellSteps: ShellStep[] = [];
+  let buildWaiting = false;
+  const buildListeners = new Set<() => void>();
 
   return {
     ads,
@@ -127,6 +138,23 @@ export function testPlatform(mode: SimulatedMode = { kind: 'manual' }, opcoesLoj
     },
     // At once, so a test sees a change's save without drawing frames.
     afterFrame: (work) => work(),
+    shell: {
+      handOver: () => void shellSteps.push('handOver'),
+      registerOfflineCopy: () => void shellSteps.push('registerOfflineCopy'),
+      newVersion: {
+        pronta: () => buildWaiting,
+        subscribe(listener) {
+          buildListeners.add(listener);
+          return () => buildListeners.delete(listener);
+        },
+        atualizar: () => void shellSteps.push('atualizar'),
+      },
+    },
+    shellSteps,
+    newBuildWaits() {
+      buildWaiting = true;
+      for (const listener of [...buildListeners]) listener();
+    },
     emitLifecycle(state) {
       for (const listener of [...lifecycle]) listener(state);
     },

@@ -1,9 +1,9 @@
-import type { NovaVersao } from './tipos';
+import type { NovaVersao, PageShell } from './tipos';
 
 // index.html paints a copy of the splash before any script runs. The app's splash calls this once
 // its logo has loaded; two frames later its own drawing is on screen under the copy, identical,
 // and the copy goes.
-export function handOverFromShell(): void {
+function handOver(): void {
   requestAnimationFrame(() => requestAnimationFrame(() => document.getElementById('casca')?.remove()));
 }
 
@@ -13,7 +13,7 @@ let pronta = false;
 let aplicar: (() => void) | null = null;
 const ouvintes = new Set<() => void>();
 
-export const novaVersao: NovaVersao = {
+const newVersion: NovaVersao = {
   pronta: () => pronta,
   subscribe: (ouvinte) => {
     ouvintes.add(ouvinte);
@@ -53,7 +53,7 @@ function esperando(workbox: import('workbox-window').Workbox): void {
  * page is idle: its downloads then take nothing from the first load. Without the file (a
  * development server) nothing happens.
  */
-export function registrarCopiaOffline(): void {
+function registerOfflineCopy(): void {
   if (!('serviceWorker' in navigator)) return;
   const registrar = () =>
     void import('workbox-window')
@@ -66,3 +66,5 @@ export function registrarCopiaOffline(): void {
   if (typeof requestIdleCallback === 'function') requestIdleCallback(registrar, { timeout: 5000 });
   else setTimeout(registrar, 0);
 }
+
+export const pageShell: PageShell = { handOver, registerOfflineCopy, newVersion };

@@ -3,6 +3,7 @@ import { adClient } from './anuncios/cliente';
 import { keyValueStore } from './armazenamento';
 import { depoisDoQuadro } from './quadro';
 import { systemBars } from './barras';
+import { pageShell } from './casca';
 import { shareSheet } from './compartilhar';
 import { sessionStore } from './sessao';
 import { appLifecycle, consoleLog, oneShotTimer } from './servicos_comuns';
@@ -20,5 +21,6 @@ export function devicePlatform(): Platform {
     bars: systemBars,
     timer: oneShotTimer,
     afterFrame: depoisDoQuadro,
+    shell: pageShell,
   };
 }

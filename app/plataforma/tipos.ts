@@ -93,6 +93,18 @@ export type NovaVersao = {
   atualizar(): void;
 };
 
+/**
+ * The page around the app in a browser: the splash it paints before any script, and its offline
+ * copy. A phone has neither, and each step does nothing.
+ */
+export type PageShell = {
+  /** The app's splash is drawn (its logo loaded, or failed to): the page's painted copy goes. */
+  handOver(): void;
+  /** The menu is on screen: the offline copy is registered once the page is idle. */
+  registerOfflineCopy(): void;
+  newVersion: NovaVersao;
+};
+
 /** Runs `work` once the frame that shows the current change has been drawn. */
 export type AfterFrame = (work: () => void) => void;
 
@@ -106,4 +118,5 @@ export type Platform = {
   bars: SystemBars;
   timer: OneShotTimer;
   afterFrame: AfterFrame;
+  shell: PageShell;
 };

@@ -4,20 +4,21 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { novaVersao } from '../plataforma/casca';
+import { usePlatform } from '../plataforma/contexto';
 import { texto, tokens } from '../tema';
 
 export const AVISO_NOVA_VERSAO = 'Nova versão disponível';
 export const BOTAO_ATUALIZAR = 'Atualizar';
 
 export function AvisoNovaVersao() {
-  const pronta = useSyncExternalStore(novaVersao.subscribe, novaVersao.pronta);
+  const { newVersion } = usePlatform().shell;
+  const pronta = useSyncExternalStore(newVersion.subscribe, newVersion.pronta);
   if (!pronta) return null;
   // A status, not an alert: readers mention it when they are free, and nothing takes focus.
   return (
     <View role="status" aria-live="polite" style={styles.bar}>
       <Text style={styles.text}>{AVISO_NOVA_VERSAO}</Text>
-      <Pressable accessibilityRole="button" onPress={novaVersao.atualizar} style={styles.button}>
+      <Pressable accessibilityRole="button" onPress={newVersion.atualizar} style={styles.button}>
         <Text style={styles.label}>{BOTAO_ATUALIZAR}</Text>
       </Pressable>
     </View>
