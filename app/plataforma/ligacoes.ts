@@ -1,5 +1,7 @@
 // Phones have no addresses or browser history: the splash puts the menu in its place, and back
-// is the device's button.
+// is the device's button. The stack's one entry to the page's addresses and history, imported
+// directly (not through usePlatform()): the root, the splash and the back-button hook call it with
+// the stack itself, and every test runs the phone's half.
 import type { NavigationContainerRef } from '@react-navigation/native';
 import type { RefObject } from 'react';
 

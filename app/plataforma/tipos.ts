@@ -1,5 +1,7 @@
 // One small interface per platform service. Screens reach them through usePlatform(), so tests and
-// the web build can hand in their own.
+// the web build can hand in their own. Two kinds of pair are imported directly instead, as nothing
+// would hand in another: ligacoes, the stack's ties to the page's addresses and history, and the
+// values the UI draws with (texto, nivelTitulo), which the platform's own simulated ad views use too.
 import type { AdClient } from './anuncios/tipos';
 
 /** `copiado`: with no share sheet, the text went to the clipboard, which the screen confirms. */
