@@ -38,7 +38,6 @@ export type TestPlatform = Platform & {
   newBuildWaits(): void;
 };
 
-
 export function testPlatform(mode: SimulatedMode = { kind: 'manual' }, opcoesLoja: OpcoesLoja = {}): TestPlatform {
   const ads = new SimulatedAdNetwork(mode);
   const logLines: string[] = [];
