@@ -5,11 +5,6 @@ export function texto(px: number): number {
   return px;
 }
 
-/** The same size as a plain number, for components that compute with it (Paper's text field). */
-export function textoMedido(px: number): number {
-  return px;
-}
-
 /**
  * Room kept beside a text, which must grow as the text does: the system scales texts, not padding,
  * so the phones scale it by the system's font scale.

@@ -12,18 +12,6 @@ export function texto(px: number): number {
   return `${px / browserDefault}rem` as unknown as number;
 }
 
-// The root's font size as the page opened, for the few components that compute with a size.
-const rootScale = (() => {
-  if (typeof document === 'undefined') return 1;
-  const root = parseFloat(getComputedStyle(document.documentElement).fontSize);
-  return Number.isFinite(root) && root > 0 ? root / browserDefault : 1;
-})();
-
-/** The same size in pixels, for components that compute with it (Paper's text field). */
-export function textoMedido(px: number): number {
-  return px * rootScale;
-}
-
 /** Room kept beside a text, which must grow as the text does: in rem, as the text is. */
 export function espacoDoTexto(px: number, _escalaDoSistema: number): number {
   return texto(px);

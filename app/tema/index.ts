@@ -1,10 +1,10 @@
 import { useTheme } from 'react-native-paper/src/core/theming';
 
 import { colorScheme, paperTheme } from './tema';
-import { espacoDoTexto, rotuloInteiro, texto, textoMedido } from '../plataforma/texto';
+import { espacoDoTexto, rotuloInteiro, texto } from '../plataforma/texto';
 import { tokens, type Tokens } from './tokens';
 
-export { colorScheme, espacoDoTexto, paperTheme, rotuloInteiro, texto, textoMedido, tokens };
+export { colorScheme, espacoDoTexto, paperTheme, rotuloInteiro, texto, tokens };
 
 export type AppTheme = { tokens: Tokens; paper: typeof paperTheme; scheme: typeof colorScheme };
 

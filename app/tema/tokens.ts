@@ -117,7 +117,6 @@ export const tokens = {
       cardGap: 4,
       delete: '#F44336',
       row: { padding: 8, inset: 8, lineGap: 6, titleSize: 16, subtitleSize: 14, subtitle: 'rgba(0, 0, 0, 0.54)' },
-      fieldSize: 16,
       noticeSize: 14,
     },
     pesquisa: { fieldSize: 18, fieldInset: 8 },

@@ -33,13 +33,13 @@ export type IconName = keyof typeof glyphs;
 
 export const MaterialIcons = iconSet(glyphs);
 
-/** A MaterialIcons glyph in the form Paper's `icon` props take. */
 type IconDrawer = (props: { size: number; color: string }) => ReactElement;
 
 // One drawer per name for the app's whole life: Paper cross-fades an icon whose drawer changes, so a
 // new one on each redraw of a button set off a fade, and a second icon, with every keystroke.
 const drawers = new Map<IconName, IconDrawer>();
 
+/** A MaterialIcons glyph in the form Paper's `icon` props take. */
 export function materialIcon(name: IconName): IconDrawer {
   let drawer = drawers.get(name);
   if (drawer === undefined) {
